@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { COMMUNITY, WEB_APP } from './ports';
+
+/** Chromium from the CHROMIUM_PATH setting, else the first one on PATH. */
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Uncaught errors and console errors seen so far. */
+  errors: string[];
+}
+
+/** A fresh browser context (empty storage) on the web app, with its errors collected. */
+export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  await page.goto(`${WEB_APP}/${query}`);
+  return { page, errors };
+}
+
+export async function resetBackend(): Promise<void> {
+  const reply = await fetch(`${COMMUNITY}/__test/reset`, { method: 'POST' });
+  if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
+}

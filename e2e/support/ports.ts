@@ -1,0 +1,3 @@
+export const WEB_APP = 'http://127.0.0.1:8081';
+export const COMMUNITY = 'http://127.0.0.1:4000';
+export const CENTRAL = 'http://127.0.0.1:3001';

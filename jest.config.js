@@ -1,0 +1,31 @@
+const babelPresetExpo = require.resolve('babel-preset-expo', {
+  paths: [require.resolve('expo/package.json')],
+});
+
+/** Unit and component tests of the app, and tests of the local backend in Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|idb-keyval))',
+      ],
+    },
+    {
+      displayName: 'devserver',
+      roots: ['<rootDir>/devserver'],
+      testMatch: ['**/*.test.ts'],
+      testEnvironment: 'node',
+      transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
+      // fastify's test injection requires `cookie`, which ships only as an ES module.
+      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+    },
+  ],
+};

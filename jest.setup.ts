@@ -1,0 +1,19 @@
+import { resetAllFakes } from '@/platform/fakeRegistry';
+
+// Every test runs on a fake phone: the platform modules are replaced by their in-memory fakes,
+// which start empty for each test.
+jest.mock('@/platform/keyValue', () => jest.requireActual('@/platform/keyValue/fake'));
+jest.mock('@/platform/protectedStore', () => jest.requireActual('@/platform/protectedStore/fake'));
+jest.mock('@/platform/fileStore', () => jest.requireActual('@/platform/fileStore/fake'));
+jest.mock('@/platform/device', () => jest.requireActual('@/platform/device/fake'));
+jest.mock('@/platform/dialog', () => jest.requireActual('@/platform/dialog/fake'));
+jest.mock('@/platform/linking', () => jest.requireActual('@/platform/linking/fake'));
+jest.mock('@/platform/clipboard', () => jest.requireActual('@/platform/clipboard/fake'));
+jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/fake'));
+jest.mock('@/platform/lifecycle', () => jest.requireActual('@/platform/lifecycle/fake'));
+jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
+jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
+
+beforeEach(() => {
+  resetAllFakes();
+});

@@ -1,0 +1,12 @@
+/** Build settings of a web build that runs against the local backend (devserver/). */
+export const localBackendEnv = {
+  EXPO_PUBLIC_LOCAL_BACKEND: '1',
+  EXPO_PUBLIC_DEMO_COMMUNITY_ORIGIN: 'http://127.0.0.1:4000',
+  EXPO_PUBLIC_CENTRAL_DEV_HOST: '127.0.0.1',
+  EXPO_PUBLIC_DEFAULT_CENTRAL_ENVIRONMENT: 'development',
+  EXPO_PUBLIC_SCHOOL_GUIDE_ORIGIN_TEMPLATE: 'http://127.0.0.1:4004',
+};
+
+export function withLocalBackendEnv(env = process.env) {
+  return { ...env, ...localBackendEnv };
+}

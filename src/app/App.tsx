@@ -1,0 +1,16 @@
+import { StyleSheet, View } from 'react-native';
+
+import { DialogHost } from '@/platform/dialog';
+
+/** The app's root view: whatever root the app shows, with its dialogs drawn over it. */
+export function AppRoot() {
+  return (
+    <View style={styles.root} testID="app-root">
+      <DialogHost />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,51 @@
+/**
+ * Build settings. Every address, host and id that differs between a release build and a local
+ * build is read here, from EXPO_PUBLIC_ variables inlined at build time, with the release value as
+ * the default. Nothing here is a secret: all of it ends up in the bundle.
+ */
+
+function setting(value: string | undefined, releaseDefault: string): string {
+  return value === undefined || value === '' ? releaseDefault : value;
+}
+
+function flag(value: string | undefined): boolean {
+  return value === '1' || value === 'true';
+}
+
+export const settings = {
+  /** Host suffix of the customer editions' community servers: https://<edition>.<communityDomain>. */
+  communityDomain: setting(process.env.EXPO_PUBLIC_COMMUNITY_DOMAIN, 'pelioapp.nl'),
+  /** Origin of the demo community, the community server of the main edition before sign-in. */
+  demoCommunityOrigin: setting(
+    process.env.EXPO_PUBLIC_DEMO_COMMUNITY_ORIGIN,
+    'https://demo.pelioapp.nl',
+  ),
+  /** Host of the central services in the development environment (one port per service). */
+  centralDevelopmentHost: setting(process.env.EXPO_PUBLIC_CENTRAL_DEV_HOST, 'localhost'),
+  centralStagingOrigin: setting(
+    process.env.EXPO_PUBLIC_CENTRAL_STAGING_ORIGIN,
+    'https://api.staging.brellix.nl',
+  ),
+  centralProductionOrigin: setting(
+    process.env.EXPO_PUBLIC_CENTRAL_PRODUCTION_ORIGIN,
+    'https://api.brellix.nl',
+  ),
+  /** Environment of the central services when the device has not stored one. */
+  defaultCentralEnvironment: setting(
+    process.env.EXPO_PUBLIC_DEFAULT_CENTRAL_ENVIRONMENT,
+    'production',
+  ),
+  /** Template of the community's school-guide site; "<slug>" is replaced by the community's name. */
+  schoolGuideOriginTemplate: setting(
+    process.env.EXPO_PUBLIC_SCHOOL_GUIDE_ORIGIN_TEMPLATE,
+    'https://<slug>.schoolgids.nl',
+  ),
+  crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
+  /** Test builds of the web export may pretend to be another edition or platform. */
+  webBundleIdOverride: setting(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID, ''),
+  webPlatformOverride: setting(process.env.EXPO_PUBLIC_WEB_PLATFORM, ''),
+  /** Set for builds that run against the local backend; allows plain-http origins there. */
+  localBackend: flag(process.env.EXPO_PUBLIC_LOCAL_BACKEND),
+} as const;
+
+export type Settings = typeof settings;

@@ -1,0 +1,4 @@
+export interface ClipboardAccess {
+  setText(text: string): Promise<void>;
+  getText(): Promise<string>;
+}

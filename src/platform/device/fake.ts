@@ -1,0 +1,42 @@
+import { registerFakeReset } from '../fakeRegistry';
+import type { DeviceInfo, PlatformName } from './types';
+
+export type { DeviceInfo, PlatformName } from './types';
+
+export interface FakeDeviceFacts {
+  platformName: PlatformName;
+  bundleId: string | null;
+  deviceName: string | null;
+  deviceLocale: string | null;
+  readableVersion: string | null;
+  iphoneXFamily: boolean;
+  rightToLeft: boolean;
+}
+
+const defaults: FakeDeviceFacts = {
+  platformName: 'ios',
+  bundleId: 'nl.pelioapp.mobile',
+  deviceName: 'Test phone',
+  deviceLocale: 'nl-NL',
+  readableVersion: '2.10.0.1',
+  iphoneXFamily: false,
+  rightToLeft: false,
+};
+
+/** Tests change `facts` to play another phone; every test starts from the defaults. */
+export const facts: FakeDeviceFacts = { ...defaults };
+
+export const deviceInfo: DeviceInfo = {
+  get platformName() {
+    return facts.platformName;
+  },
+  isWeb: false,
+  getBundleId: () => facts.bundleId,
+  getDeviceName: () => facts.deviceName,
+  getDeviceLocale: () => facts.deviceLocale,
+  getReadableVersion: () => facts.readableVersion,
+  isIphoneXFamily: () => facts.iphoneXFamily,
+  isRightToLeft: () => facts.rightToLeft,
+};
+
+registerFakeReset(() => Object.assign(facts, defaults));

@@ -1,0 +1,31 @@
+import { getLocales } from 'expo-localization';
+
+import { settings } from '../../app/settings';
+import type { DeviceInfo, PlatformName } from './types';
+
+export type { DeviceInfo, PlatformName } from './types';
+
+// A test build of the web export stands in for an edition and a platform, chosen by the build
+// settings or, per page load, by the query parameters `bundleId` and `platform`.
+function queryParameter(name: string): string | null {
+  if (typeof window === 'undefined') return null;
+  const value = new URLSearchParams(window.location.search).get(name);
+  return value === null || value === '' ? null : value;
+}
+
+function choosePlatform(): PlatformName {
+  const chosen = queryParameter('platform') ?? settings.webPlatformOverride;
+  return chosen === 'ios' ? 'ios' : 'android';
+}
+
+export const deviceInfo: DeviceInfo = {
+  platformName: choosePlatform(),
+  isWeb: true,
+  getBundleId: () => queryParameter('bundleId') ?? (settings.webBundleIdOverride || null),
+  getDeviceName: () => null,
+  getDeviceLocale: () => getLocales()[0]?.languageTag ?? null,
+  getReadableVersion: () => null,
+  isIphoneXFamily: () => false,
+  isRightToLeft: () =>
+    typeof document !== 'undefined' && document.documentElement.getAttribute('dir') === 'rtl',
+};

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+
+import { DialogHost, dialogs } from '@/platform/dialog';
+import { pendingDialogs } from '@/platform/dialog/fake';
+
+describe('the app-drawn dialogs', () => {
+  it('shows alerts one at a time and calls the pressed button', () => {
+    const pressed: string[] = [];
+    render(<DialogHost />);
+    act(() => {
+      dialogs.showAlert('First', 'One', [{ text: 'Yes', onPress: () => pressed.push('yes') }]);
+      dialogs.showAlert('Second');
+    });
+
+    expect(screen.getByText('First')).toBeTruthy();
+    expect(screen.queryByText('Second')).toBeNull();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    expect(pressed).toEqual(['yes']);
+    expect(screen.getByText('Second')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(pendingDialogs()).toHaveLength(0);
+  });
+
+  it('answers an action sheet with the index of the chosen option', () => {
+    const chosen: number[] = [];
+    render(<DialogHost />);
+    act(() => {
+      dialogs.showActionSheet(
+        { options: ['Camera', 'Library', 'Cancel'], cancelButtonIndex: 2 },
+        (i) => chosen.push(i),
+      );
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Library' }));
+    expect(chosen).toEqual([1]);
+  });
+});

@@ -1,0 +1,135 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  answerActionSheet,
+  answerAlert,
+  pendingDialogs,
+  subscribeDialogs,
+  type PendingDialog,
+} from './dialogQueue';
+
+/** Shows the oldest pending dialog over the whole app. Rendered once, at the root. */
+export function DialogHost() {
+  const [dialogs, setDialogs] = useState<readonly PendingDialog[]>(pendingDialogs);
+  useEffect(() => subscribeDialogs(setDialogs), []);
+
+  const dialog = dialogs[0];
+  if (!dialog) return null;
+
+  const dismissable = dialog.kind === 'actionSheet' || dialog.options.cancelable === true;
+  const dismiss = () => {
+    if (dialog.kind === 'alert') answerAlert(dialog.id, null);
+    else answerActionSheet(dialog.id, dialog.request.cancelButtonIndex ?? -1);
+  };
+
+  return (
+    <View style={styles.backdrop}>
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={dismissable ? dismiss : undefined}
+        accessible={false}
+        importantForAccessibility="no"
+      />
+      <View
+        style={[styles.panel, dialog.kind === 'actionSheet' && styles.sheet]}
+        role={dialog.kind === 'alert' ? 'alertdialog' : 'dialog'}
+        aria-modal
+        aria-label={dialog.kind === 'alert' ? dialog.title : (dialog.request.title ?? undefined)}
+      >
+        {dialog.kind === 'alert' ? <AlertBody dialog={dialog} /> : <SheetBody dialog={dialog} />}
+      </View>
+    </View>
+  );
+}
+
+function AlertBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'alert' }> }) {
+  return (
+    <>
+      <Text style={styles.title} role="heading">
+        {dialog.title}
+      </Text>
+      {dialog.message ? <Text style={styles.message}>{dialog.message}</Text> : null}
+      <View style={styles.buttons}>
+        {dialog.buttons.map((button, index) => (
+          <Pressable
+            key={`${index}-${button.text}`}
+            role="button"
+            aria-label={button.text}
+            onPress={() => answerAlert(dialog.id, button)}
+            style={styles.button}
+          >
+            <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>
+              {button.text}
+            </Text>
+          </Pressable>
+        ))}
+      </View>
+    </>
+  );
+}
+
+function SheetBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'actionSheet' }> }) {
+  const { request } = dialog;
+  return (
+    <>
+      {request.title ? (
+        <Text style={styles.title} role="heading">
+          {request.title}
+        </Text>
+      ) : null}
+      {request.message ? <Text style={styles.message}>{request.message}</Text> : null}
+      {request.options.map((option, index) => (
+        <Pressable
+          key={`${index}-${option}`}
+          role="button"
+          aria-label={option}
+          onPress={() => answerActionSheet(dialog.id, index)}
+          style={styles.sheetOption}
+        >
+          <Text
+            style={[
+              styles.buttonText,
+              index === request.destructiveButtonIndex && styles.destructive,
+              index === request.cancelButtonIndex && styles.cancel,
+            ]}
+          >
+            {option}
+          </Text>
+        </Pressable>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    zIndex: 1000,
+  },
+  panel: {
+    backgroundColor: '#ffffff',
+    borderRadius: 12,
+    padding: 20,
+    width: '85%',
+    maxWidth: 400,
+  },
+  sheet: { paddingVertical: 8 },
+  title: {
+    fontSize: 17,
+    fontWeight: '600',
+    color: '#000000',
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  message: { fontSize: 15, color: '#333333', marginBottom: 16, textAlign: 'center' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 14, minHeight: 44, justifyContent: 'center' },
+  sheetOption: { paddingVertical: 14, minHeight: 44, alignItems: 'center' },
+  buttonText: { fontSize: 16, color: '#1a6fd6', fontWeight: '500' },
+  destructive: { color: '#d62d20' },
+  cancel: { fontWeight: '700' },
+});

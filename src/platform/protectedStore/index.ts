@@ -1,0 +1,13 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { toProtectedKeyName } from './keyNames';
+import type { ProtectedStore } from './types';
+
+export type { ProtectedStore } from './types';
+
+export const protectedStore: ProtectedStore = {
+  isProtected: true,
+  getItem: (key) => SecureStore.getItemAsync(toProtectedKeyName(key)),
+  setItem: (key, value) => SecureStore.setItemAsync(toProtectedKeyName(key), value),
+  removeItem: (key) => SecureStore.deleteItemAsync(toProtectedKeyName(key)),
+};
