@@ -1,0 +1,10 @@
+export { AppStyle, color, type LoginLook } from './AppStyle';
+export type {
+  NavStyles,
+  NavigationDefaults,
+  NavigationLook,
+  ScreenStyleName,
+  StatusBarStyle,
+} from './navigationLook';
+export type { ColorName, Palette } from './palette';
+export { Theme, type DarkLightPair, type WindowSize } from './Theme';
