@@ -1,0 +1,142 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Backend } from '../backend';
+import type { SeedUser } from '../seed';
+import type { RouteModule } from './index';
+import {
+  communityNumber,
+  communityUser,
+  findCommunity,
+  issueApiToken,
+  nextId,
+  sessionsState,
+} from './sessionState';
+
+const V1 = '/pelio/v1';
+
+const ROLE_AT_COMMUNITY: Record<SeedUser['role'], string> = {
+  staff: 'teacher',
+  parent: 'parent',
+  student: 'student',
+};
+
+function fullName(user: SeedUser): string {
+  return `${user.firstName} ${user.lastName}`;
+}
+
+/** The profile record of GET account/profile. */
+export function profileOf(backend: Backend, user: SeedUser) {
+  const community = findCommunity(backend, user.communityUuid);
+  return {
+    id: user.id,
+    title: fullName(user),
+    email: user.email,
+    role: ROLE_AT_COMMUNITY[user.role],
+    avatar: null,
+    community: community
+      ? {
+          id: communityNumber(backend, community),
+          title: community.name,
+          avatar: null,
+          style_color: '#3366ff',
+        }
+      : null,
+    language: user.language,
+    communityLanguage: community?.language ?? 'nl',
+    finishedSignup: user.finishedSignup,
+    newsletter: false,
+    openTasks: 0,
+    notifications: {},
+    flags: { 'calendar.enabled': true },
+    children: user.childIds
+      .map((id) => backend.data.users.find((u) => u.id === id))
+      .filter((child) => child !== undefined)
+      .map((child) => ({ id: child.id, title: fullName(child) })),
+    links: [],
+  };
+}
+
+type FormBody = Record<string, unknown> | undefined;
+
+function signedIn(backend: Backend, request: FastifyRequest, reply: FastifyReply) {
+  const user = communityUser(backend, request);
+  if (!user) void reply.code(401).send({ error: 'Niet ingelogd' });
+  return user;
+}
+
+/** The community server's account routes: profile, older sign-in sessions, push devices. */
+export const profileRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
+  app.get(`${V1}/account/profile`, async (request, reply) => {
+    const user = signedIn(backend, request, reply);
+    return user ? { data: profileOf(backend, user) } : reply;
+  });
+
+  app.post<{ Body: FormBody }>(`${V1}/account/profile`, async (request, reply) => {
+    const user = signedIn(backend, request, reply);
+    if (!user) return reply;
+    const { field, value } = request.body ?? {};
+    if (field !== 'language' || typeof value !== 'string') {
+      return reply.code(422).send({ error: 'Onbekend veld' });
+    }
+    user.language = value;
+    return { data: profileOf(backend, user) };
+  });
+
+  app.post(`${V1}/account/profile/finish`, async (request, reply) => {
+    const user = signedIn(backend, request, reply);
+    if (!user) return reply;
+    user.finishedSignup = true;
+    return { data: profileOf(backend, user) };
+  });
+
+  app.get<{ Params: { id: string } }>(`${V1}/sessions/:id`, async (request, reply) => {
+    const session = sessionsState(backend).legacySessions.get(request.params.id);
+    if (!session) return reply.code(404).send({ error: 'Sessie niet gevonden' });
+    const user = backend.data.users.find((u) => u.id === session.userId);
+    if (!session.valid || !user) return { data: { id: session.id, valid: false } };
+    return { data: { id: session.id, valid: true, token: issueApiToken(backend, user) } };
+  });
+
+  app.post<{ Body: FormBody }>(`${V1}/account/register-device`, async (request, reply) => {
+    const user = signedIn(backend, request, reply);
+    if (!user) return reply;
+    const fields = request.body ?? {};
+    if (typeof fields.deviceToken !== 'string' || fields.deviceToken === '') {
+      return reply.code(422).send({ error: 'deviceToken is verplicht' });
+    }
+    const state = sessionsState(backend);
+    const id = nextId(state, 'device-');
+    state.devices.set(id, { id, userId: user.id, fields, disabled: false });
+    return { data: { id } };
+  });
+
+  app.post<{ Body: FormBody }>(`${V1}/account/disable-device`, async (request, reply) => {
+    const user = signedIn(backend, request, reply);
+    if (!user) return reply;
+    const device = sessionsState(backend).devices.get(String(request.body?.deviceId ?? ''));
+    if (!device || device.userId !== user.id) {
+      return reply.code(404).send({ error: 'Apparaat niet gevonden' });
+    }
+    device.disabled = true;
+    return { data: true };
+  });
+
+  // Test-only: an older sign-in session for a seeded user, pending or already confirmed, and the
+  // registered devices.
+  app.post<{ Body: { email?: unknown; valid?: unknown } }>(
+    '/__test/legacy-sessions',
+    async (request, reply) => {
+      const email = request.body?.email;
+      const user = backend.data.users.find(
+        (u) => typeof email === 'string' && u.email === email.toLowerCase(),
+      );
+      if (!user) return reply.code(404).send({ error: 'unknown email' });
+      const state = sessionsState(backend);
+      const id = nextId(state, 'legacy-');
+      state.legacySessions.set(id, { id, userId: user.id, valid: request.body?.valid === true });
+      return { data: { id } };
+    },
+  );
+
+  app.get('/__test/devices', async () => ({ data: [...sessionsState(backend).devices.values()] }));
+};
