@@ -31,6 +31,39 @@ const nativeReactNativeApis = [
   'PermissionsAndroid',
 ];
 
+// The app's own Text and TextInput carry the default font and colour; React 19 ignores
+// defaultProps, so the platform's components would render without them.
+const appTextComponentFiles = ['src/components/Text.tsx', 'src/components/TextInput.tsx'];
+
+function restrictedImports({ allowPlatformText }) {
+  const paths = [
+    {
+      name: 'react-native',
+      importNames: nativeReactNativeApis,
+      message: 'This API is reached through src/platform.',
+    },
+  ];
+  if (!allowPlatformText) {
+    paths.push({
+      name: 'react-native',
+      importNames: ['Text', 'TextInput'],
+      message: "Use the app's Text and TextInput from @/components, which apply the defaults.",
+    });
+  }
+  return [
+    'error',
+    {
+      patterns: [
+        {
+          group: nativeModulePatterns,
+          message: 'Native modules are reached through src/platform.',
+        },
+      ],
+      paths,
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -40,26 +73,11 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: nativeModulePatterns,
-              message: 'Native modules are reached through src/platform.',
-            },
-          ],
-          paths: [
-            {
-              name: 'react-native',
-              importNames: nativeReactNativeApis,
-              message: 'This API is reached through src/platform.',
-            },
-          ],
-        },
-      ],
-    },
+    rules: { 'no-restricted-imports': restrictedImports({ allowPlatformText: false }) },
+  },
+  {
+    files: appTextComponentFiles,
+    rules: { 'no-restricted-imports': restrictedImports({ allowPlatformText: true }) },
   },
   {
     files: ['**/*.{ts,tsx}'],

@@ -1,0 +1,81 @@
+/**
+ * Secrets never leave the app through its own logs: the diagnostic log is uploaded on request,
+ * and console lines end up in device logs. Whatever is logged passes through `redactSecrets`.
+ */
+export const REDACTED = '[redacted]';
+
+const secretFieldNames = new Set([
+  'token',
+  'apitoken',
+  'accesstoken',
+  'refreshtoken',
+  'devicetoken',
+  'idtoken',
+  'pin',
+  'securitypin',
+  'password',
+]);
+
+function normalised(name: string): string {
+  return name.toLowerCase().replace(/[^a-z0-9]/g, '');
+}
+
+function isAuthorizationField(name: string): boolean {
+  return normalised(name) === 'authorization';
+}
+
+export function isSecretFieldName(name: string): boolean {
+  return secretFieldNames.has(normalised(name));
+}
+
+const secretNamePattern =
+  '(?:token|api_?token|access_?token|refresh_?token|device_?token|id_?token|pin|security_?pin|password)';
+/** `name=value` in form bodies and query strings. */
+const formFieldSecret = new RegExp(`(^|[?&;\\s])(${secretNamePattern})=([^&\\s]*)`, 'gi');
+/** `"name": "value"` in JSON text. */
+const jsonFieldSecret = new RegExp(`("${secretNamePattern}"\\s*:\\s*)"(?:[^"\\\\]|\\\\.)*"`, 'gi');
+const bearerCredential = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
+/** A JSON Web Token anywhere in a text. */
+const webToken = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+
+export function redactText(text: string): string {
+  return text
+    .replace(bearerCredential, `$1 ${REDACTED}`)
+    .replace(webToken, REDACTED)
+    .replace(formFieldSecret, `$1$2=${REDACTED}`)
+    .replace(jsonFieldSecret, `$1"${REDACTED}"`);
+}
+
+/**
+ * A plain-data copy of `value` with secrets taken out: fields named like a token or PIN hold
+ * "[redacted]", authorization headers are left out, tokens inside texts are masked. Functions
+ * and absent values are dropped; errors keep their name and message.
+ */
+export function redactSecrets(value: unknown): unknown {
+  return copy(value, new WeakSet());
+}
+
+function copy(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return redactText(value);
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
+  }
+  if (seen.has(value)) return '[circular]';
+  seen.add(value);
+  if (value instanceof Date) return value.toISOString();
+  if (value instanceof Error) {
+    return { name: value.name, message: redactText(value.message) };
+  }
+  if (Array.isArray(value)) return value.map((item) => copy(item, seen) ?? null);
+  const out: Record<string, unknown> = {};
+  for (const [key, field] of Object.entries(value)) {
+    if (isAuthorizationField(key)) continue;
+    if (isSecretFieldName(key) && field !== null && field !== undefined && field !== '') {
+      out[key] = REDACTED;
+      continue;
+    }
+    const copied = copy(field, seen);
+    if (copied !== undefined) out[key] = copied;
+  }
+  return out;
+}

@@ -1,0 +1,26 @@
+import { types, type Action } from '../actions/types';
+
+export interface AppState {
+  /** The app version, with the running update's label when there is one. */
+  readonly version: string;
+  /** A sign-in link has been sent and the app waits for it to be used. */
+  readonly magicLinkAuthenticationStarted: boolean;
+}
+
+export const initialState: AppState = {
+  version: '0.0.1',
+  magicLinkAuthenticationStarted: false,
+};
+
+export function appReducer(state: AppState = initialState, action: Action): AppState {
+  switch (action.type) {
+    case types.APP_SET_VERSION:
+      return typeof action.payload === 'string' ? { ...state, version: action.payload } : state;
+    case types.APP_STARTED_MAGIC_LINK_AUTHENTICATION:
+      return { ...state, magicLinkAuthenticationStarted: Boolean(action.payload) };
+    case types.AUTHENTICATION_SIGN_OUT:
+      return { ...state, magicLinkAuthenticationStarted: false };
+    default:
+      return state;
+  }
+}

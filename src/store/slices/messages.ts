@@ -1,0 +1,96 @@
+import { types, type Action } from '../actions/types';
+
+export type ConversationId = number | string;
+export type MessageId = number | string;
+
+/**
+ * The fields of a conversation and a message that the store itself relies on; the messaging
+ * model describes the rest.
+ */
+export interface StoredMessageGroup {
+  readonly id: ConversationId;
+  /** Unix seconds; 0 while the conversation is not archived. */
+  readonly archivedAt: number;
+}
+
+export interface StoredMessage {
+  readonly id: MessageId;
+  readonly groupId: ConversationId;
+}
+
+export type SyncStatus = 'Ready' | 'InProgress' | 'Error';
+
+export interface MessagesState {
+  readonly inbox: Readonly<Record<string, StoredMessageGroup>>;
+  readonly archivedBox: Readonly<Record<string, StoredMessageGroup>>;
+  readonly testMessages: readonly (readonly StoredMessage[])[];
+  readonly messages: Readonly<Record<string, Readonly<Record<string, StoredMessage>>>>;
+  readonly cursor: number;
+  readonly status: SyncStatus;
+}
+
+export interface MessagesUpdate {
+  readonly groups: readonly StoredMessageGroup[];
+  readonly messages: readonly StoredMessage[];
+}
+
+export const initialState: MessagesState = {
+  inbox: {},
+  archivedBox: {},
+  testMessages: [],
+  messages: {},
+  cursor: 0,
+  status: 'Ready',
+};
+
+function listOf<T>(value: unknown): readonly T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function updateData(state: MessagesState, payload: unknown): MessagesState {
+  const update = (payload ?? {}) as Partial<MessagesUpdate>;
+  const groups = listOf<StoredMessageGroup>(update.groups);
+  const messages = listOf<StoredMessage>(update.messages);
+  if (groups.length === 0 && messages.length === 0) return state;
+
+  const inbox: Record<string, StoredMessageGroup> = { ...state.inbox };
+  const archivedBox: Record<string, StoredMessageGroup> = { ...state.archivedBox };
+  const byConversation: Record<string, Readonly<Record<string, StoredMessage>>> = {
+    ...state.messages,
+  };
+  for (const group of groups) {
+    const key = String(group.id);
+    const archived = group.archivedAt > 0;
+    if (archived) delete inbox[key];
+    else delete archivedBox[key];
+    (archived ? archivedBox : inbox)[key] = group;
+  }
+  for (const message of messages) {
+    const key = String(message.groupId);
+    byConversation[key] = { ...byConversation[key], [String(message.id)]: message };
+  }
+  return { ...state, inbox, archivedBox, messages: byConversation };
+}
+
+export function messagesReducer(
+  state: MessagesState = initialState,
+  action: Action,
+): MessagesState {
+  switch (action.type) {
+    case types.MESSAGES_UPDATE_DATA:
+      return updateData(state, action.payload);
+    case types.MESSAGES_SET_SYNC_STATUS:
+      return { ...state, status: action.payload as SyncStatus };
+    case types.MESSAGES_SET_SYNC_CURSOR:
+      return { ...state, cursor: action.payload as number };
+    case types.MESSAGES_RESET:
+      return { ...initialState, inbox: {}, archivedBox: {}, testMessages: [], messages: {} };
+    case types.TEST_MESSAGES_SET: {
+      const next = listOf<readonly StoredMessage[]>(action.payload);
+      if (state.testMessages.length === 0 && next.length === 0) return state;
+      return { ...state, testMessages: next };
+    }
+    default:
+      return state;
+  }
+}
