@@ -13,6 +13,8 @@ jest.mock('@/platform/appState', () => jest.requireActual('@/platform/appState/f
 jest.mock('@/platform/lifecycle', () => jest.requireActual('@/platform/lifecycle/fake'));
 jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crashReporter/fake'));
 jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
+jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake'));
+jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 
 beforeEach(() => {
   resetAllFakes();
