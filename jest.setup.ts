@@ -15,6 +15,7 @@ jest.mock('@/platform/crashReporter', () => jest.requireActual('@/platform/crash
 jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
 jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
+jest.mock('@/platform/pageLanguage', () => jest.requireActual('@/platform/pageLanguage/fake'));
 
 beforeEach(() => {
   resetAllFakes();

@@ -40,6 +40,27 @@ export const settings = {
     process.env.EXPO_PUBLIC_SCHOOL_GUIDE_ORIGIN_TEMPLATE,
     'https://<slug>.schoolgids.nl',
   ),
+  /** Tagline of an edition that brings none of its own. */
+  defaultTagline: setting(process.env.EXPO_PUBLIC_DEFAULT_TAGLINE, 'Alles van school op één plek'),
+  /** Tagline of the main edition. */
+  mainEditionTagline: setting(
+    process.env.EXPO_PUBLIC_MAIN_EDITION_TAGLINE,
+    'De app voor ouders, leerlingen en school',
+  ),
+  /** Push sender of the main edition's push messaging project. */
+  mainEditionPushSenderId: setting(
+    process.env.EXPO_PUBLIC_MAIN_EDITION_PUSH_SENDER_ID,
+    '418203957761',
+  ),
+  /** The main edition's id in the iOS app store. */
+  mainEditionAppleAppId: setting(process.env.EXPO_PUBLIC_MAIN_EDITION_APPLE_APP_ID, '1194806352'),
+  /** Support address of the product, named in the sign-in screen's help texts. */
+  productSupportEmail: setting(
+    process.env.EXPO_PUBLIC_PRODUCT_SUPPORT_EMAIL,
+    'support@pelioapp.nl',
+  ),
+  /** Support address of the app's maker, to which users pass a diagnostics reference. */
+  makerSupportEmail: setting(process.env.EXPO_PUBLIC_MAKER_SUPPORT_EMAIL, 'support@brellix.nl'),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
   /** Test builds of the web export may pretend to be another edition or platform. */
   webBundleIdOverride: setting(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID, ''),

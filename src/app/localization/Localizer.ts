@@ -1,0 +1,79 @@
+import { I18n } from 'i18n-js';
+
+import { deviceInfo } from '@/platform/device';
+import { pageLanguage } from '@/platform/pageLanguage';
+import { translations } from '@/translations';
+
+import { EditionMetadata } from '../editions';
+import { allowedLanguages, fallbackLanguage, isRightToLeftLanguage } from './languages';
+import { configureLocaleDate, localeDate } from './localeDate';
+
+/** Values for the `%{name}` placeholders of a text; `count` also picks a plural form. */
+export interface TranslateOptions {
+  count?: number;
+  /** Looks the key up in this language instead of the current one. */
+  locale?: string;
+  [placeholder: string]: string | number | undefined;
+}
+
+// The library's own plural rule is the app's for every language: 0 takes `zero` where a text has
+// that form and `other` elsewhere, 1 takes `one`, every other count `other`. No per-language rules
+// are registered, so the Arabic `two`, `few` and `many` forms are never chosen.
+const i18n = new I18n(translations, {
+  defaultLocale: fallbackLanguage,
+  enableFallback: true,
+  missingBehavior: 'message',
+  placeholder: /%\{(.*?)\}/gm,
+});
+
+let currentLanguage = fallbackLanguage as string;
+
+function missingText(key: string, language: string): string {
+  return `[missing "${language}.${key}" translation]`;
+}
+
+/** The text of the dotted `key` in the current language, or in Dutch when that lacks it. */
+export function translate(key: string, options: TranslateOptions = {}): string {
+  const text: unknown = i18n.translate(key, options);
+  // A group, or a plural text asked for without a count, is no text to show.
+  return typeof text === 'string' ? text : missingText(key, options.locale ?? i18n.locale);
+}
+
+export function getCurrentLanguage(): string {
+  return currentLanguage;
+}
+
+/**
+ * Makes `code` the language of every lookup and of the date library. Any code is taken: one
+ * without a catalog shows the Dutch texts.
+ */
+export function setLanguage(code: string): void {
+  currentLanguage = code;
+  i18n.locale = code;
+  configureLocaleDate(code, {
+    yesterday: translate('date-format.yesterday'),
+    today: translate('date-format.today'),
+    tomorrow: translate('date-format.tomorrow'),
+    shortDayMonth: translate('date-format.short-day-month'),
+  });
+  pageLanguage.apply(code, isRightToLeftLanguage(code) ? 'rtl' : 'ltr');
+}
+
+/**
+ * The configured translation object. `rtl` is the layout direction of the platform: the app never
+ * forces it, and uses it to mirror arrows. On a phone it is fixed for the run; in the browser it
+ * follows the page, whose direction the current language sets.
+ */
+export const Localizer = {
+  translate,
+  getCurrentLanguage,
+  setLanguage,
+  allowedLanguages,
+  translations,
+  localeDate,
+  get rtl(): boolean {
+    return deviceInfo.isRightToLeft();
+  },
+};
+
+setLanguage(EditionMetadata.getDefaultLanguage());

@@ -1,0 +1,5 @@
+export { allowedLanguages, isAllowedLanguage } from './languages';
+export type { LanguageCode } from './languages';
+export { localeDate } from './localeDate';
+export { Localizer, getCurrentLanguage, setLanguage, translate } from './Localizer';
+export type { TranslateOptions } from './Localizer';

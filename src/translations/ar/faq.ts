@@ -1,0 +1,5 @@
+import type { ArabicCatalog } from '../types';
+
+export default {
+  title: 'الأسئلة الشائعة',
+} satisfies ArabicCatalog['faq'];

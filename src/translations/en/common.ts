@@ -1,0 +1,38 @@
+import type { EnglishCatalog } from '../types';
+
+export default {
+  sorry: 'Sorry!',
+  cancel: 'Cancel',
+  ok: 'OK',
+  save: 'Save',
+  options: 'Options',
+  continue: 'Continue',
+  student: { one: 'student', other: 'students' },
+  optional: 'Optional',
+  required: 'Required',
+  parent: { one: 'Parent', other: 'Parents' },
+  undo: 'Undo',
+  teacher: { one: 'Employee', other: 'Employees' },
+  'unknown-error': 'An unknown error has occurred.',
+  'unknown-user': 'Unknown user',
+  unknown: 'Unknown',
+  user: 'User',
+  searching: 'Searching...',
+  send: 'Send',
+  complete: 'Complete',
+  done: 'Done',
+  close: 'Close',
+  days: {
+    monday: 'Monday',
+    tuesday: 'Tuesday',
+    wednesday: 'Wednesday',
+    thursday: 'Thursday',
+    friday: 'Friday',
+    saturday: 'Saturday',
+    sunday: 'Sunday',
+  },
+  errors: {
+    'error-retry': 'Something went wrong, sorry! Can you try again?',
+    'camera-denied': 'Denying camera permissions prevents the camera from working in the future',
+  },
+} satisfies EnglishCatalog['common'];

@@ -1,0 +1,8 @@
+import type { EnglishCatalog } from '../types';
+
+export default {
+  'short-day-month': 'MMMM D',
+  yesterday: '[Yesterday] LT',
+  today: '[Today] LT',
+  tomorrow: '[Tomorrow] LT',
+} satisfies EnglishCatalog['date-format'];

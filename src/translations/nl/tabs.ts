@@ -1,0 +1,6 @@
+export default {
+  news: 'Nieuws',
+  actions: 'Formulieren',
+  messages: 'Berichten',
+  more: 'Meer',
+} as const;

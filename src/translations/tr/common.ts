@@ -1,0 +1,33 @@
+import type { TurkishCatalog } from '../types';
+
+export default {
+  sorry: 'Üzgünüz!',
+  cancel: 'İptal',
+  ok: 'Tamam',
+  save: 'Kaydet',
+  options: 'Seçenekler',
+  continue: 'Devam',
+  student: { one: 'öğrenci', other: 'öğrenciler' },
+  optional: 'İsteğe bağlı',
+  required: 'Zorunlu',
+  parent: { one: 'Veli', other: 'Veliler' },
+  undo: 'Geri al',
+  teacher: { one: 'Çalışan', other: 'Çalışanlar' },
+  'unknown-error': 'Bilinmeyen bir hata oluştu.',
+  'unknown-user': 'Bilinmeyen kullanıcı',
+  unknown: 'Bilinmiyor',
+  user: 'Kullanıcı',
+  searching: 'Aranıyor...',
+  send: 'Gönder',
+  complete: 'Tamamla',
+  done: 'Done',
+  days: {
+    monday: 'Pazartesi',
+    tuesday: 'Salı',
+    wednesday: 'Çarşamba',
+    thursday: 'Perşembe',
+    friday: 'Cuma',
+    saturday: 'Cumartesi',
+    sunday: 'Pazar',
+  },
+} satisfies TurkishCatalog['common'];
