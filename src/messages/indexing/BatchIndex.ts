@@ -1,0 +1,259 @@
+import { isContentType, MessageTypes } from '../model/MessageTypes';
+import { isGroupMetaMessage } from '../model/parse';
+import type {
+  GroupMetaMessage,
+  Identifier,
+  LastMessageEntry,
+  Message,
+  MessageGroup,
+} from '../model/records';
+
+/** What the index reads of the store: the state as it was before the batch. */
+export interface StoredConversations {
+  /** The stored conversation, inbox first, then archive. */
+  group(id: Identifier): MessageGroup | undefined;
+  /** The stored messages of one conversation, by message id. */
+  messages(groupId: Identifier): Readonly<Record<string, Message>> | undefined;
+}
+
+export interface IndexResult {
+  groups: MessageGroup[];
+  messages: Message[];
+}
+
+// Ids are only unique within a conversation as far as the app can tell, so a batch tells its
+// messages apart by both.
+function messageKey(groupId: Identifier, id: Identifier): string {
+  return `${String(groupId)}\u0000${String(id)}`;
+}
+
+function keepsMemberMaps(group: MessageGroup): boolean {
+  return group.type !== MessageTypes.GROUP_TYPE_MULTICAST && group.members.length > 2;
+}
+
+function otherMembers(group: MessageGroup): string[] {
+  return group.members.filter((member) => !member.isMe).map((member) => String(member.id));
+}
+
+function copyGroup(group: MessageGroup): MessageGroup {
+  const copy: MessageGroup = { ...group };
+  if (group.groupLastMessage) copy.groupLastMessage = { ...group.groupLastMessage };
+  if (group.groupLastRead) copy.groupLastRead = { ...group.groupLastRead };
+  return copy;
+}
+
+function raise(map: Record<string, number>, memberId: string, time: number): void {
+  const current = map[memberId];
+  if (current === undefined || current < time) map[memberId] = time;
+}
+
+/** Splits a batch: the last group meta of each conversation, and every other message in order. */
+export function splitBatch(batch: readonly Message[]): {
+  metas: GroupMetaMessage[];
+  others: Message[];
+} {
+  const metas = new Map<string, GroupMetaMessage>();
+  const others: Message[] = [];
+  for (const message of batch) {
+    if (isGroupMetaMessage(message)) metas.set(String(message.groupId), message);
+    else others.push(message);
+  }
+  return { metas: [...metas.values()], others };
+}
+
+/**
+ * One batch of the index: conversations and messages are changed on copies kept here, and the
+ * store learns of them only through `result()`.
+ */
+export class BatchIndex {
+  private readonly groups = new Map<string, MessageGroup>();
+  private readonly newMessages = new Map<string, Message>();
+
+  constructor(private readonly stored: StoredConversations) {}
+
+  applyGroupMeta(meta: GroupMetaMessage): void {
+    const content = meta.content;
+    const stored = this.stored.group(meta.groupId);
+    if (
+      stored &&
+      (meta.createdAt <= stored.updatedAt || meta.createdAt <= (stored.metaUpdatedAt ?? 0))
+    ) {
+      return;
+    }
+    const group: MessageGroup = stored
+      ? copyGroup(stored)
+      : {
+          id: meta.groupId,
+          type: content.type,
+          members: [],
+          sender: '',
+          updatedAt: content.updatedAt || meta.createdAt,
+          metaUpdatedAt: 0,
+          closedAt: 0,
+          archivedAt: 0,
+          readAt: meta.isMe ? meta.createdAt + 1 : 0,
+        };
+    group.type = content.type;
+    group.image = content.image;
+    group.title = content.title;
+    group.groupTitle = content.groupTitle;
+    group.members = content.users;
+    group.createdAt = content.createdAt;
+    group.createdBy = content.createdBy;
+    group.sender = content.sender ?? '';
+    group.metaUpdatedAt = content.updatedAt || meta.createdAt;
+    group.closedAt = content.closedAt || 0;
+    group.archivedAt = content.archivedAt || 0;
+
+    if (keepsMemberMaps(group)) {
+      const lastMessages = (group.groupLastMessage ??= {});
+      const lastRead = (group.groupLastRead ??= {});
+      for (const memberId of otherMembers(group)) {
+        if (!(memberId in lastMessages)) lastMessages[memberId] = null;
+        if (!(memberId in lastRead)) lastRead[memberId] = group.createdAt ?? 0;
+      }
+    }
+    this.groups.set(String(group.id), group);
+  }
+
+  /** Takes one message that is not a group meta, in batch order. */
+  take(message: Message): void {
+    const key = messageKey(message.groupId, message.id);
+    if (this.newMessages.has(key) || this.storedMessage(message.groupId, message.id)) return;
+    if (message.type !== MessageTypes.MESSAGE_TYPE_REMOVED) this.newMessages.set(key, message);
+
+    switch (message.type) {
+      case MessageTypes.MESSAGE_TYPE_ARCHIVE:
+      case MessageTypes.MESSAGE_TYPE_UNARCHIVE:
+        this.update(message, (group) => applyArchive(group, message));
+        return;
+      case MessageTypes.MESSAGE_TYPE_READ:
+        this.update(message, (group) => applyRead(group, message));
+        return;
+      case MessageTypes.MESSAGE_TYPE_REMOVED:
+        this.withdraw(message);
+        return;
+      default:
+        if (isContentType(message.type)) {
+          this.update(message, (group) => applyContent(group, message));
+        }
+    }
+  }
+
+  result(): IndexResult {
+    return { groups: [...this.groups.values()], messages: [...this.newMessages.values()] };
+  }
+
+  private storedMessage(groupId: Identifier, id: Identifier): Message | undefined {
+    return this.stored.messages(groupId)?.[String(id)];
+  }
+
+  /** Runs a rule on the batch's copy of the message's conversation; false declines. */
+  private update(message: Message, rule: (group: MessageGroup) => boolean): void {
+    const id = String(message.groupId);
+    const pending = this.groups.get(id);
+    const stored = pending ? undefined : this.stored.group(message.groupId);
+    const group = pending ?? (stored ? copyGroup(stored) : undefined);
+    if (group && rule(group)) this.groups.set(id, group);
+  }
+
+  private withdraw(withdrawal: Message): void {
+    const targetId = withdrawal.content;
+    if (typeof targetId !== 'string' && typeof targetId !== 'number') return;
+    const key = messageKey(withdrawal.groupId, targetId);
+    const target = this.newMessages.get(key) ?? this.storedMessage(withdrawal.groupId, targetId);
+    if (!target) return;
+    this.newMessages.set(key, {
+      ...target,
+      type: MessageTypes.MESSAGE_TYPE_STATUS_REMOVED,
+      content: '',
+    });
+  }
+}
+
+function applyArchive(group: MessageGroup, message: Message): boolean {
+  if (message.createdAt < group.archivedAt) return false;
+  if (message.type === MessageTypes.MESSAGE_TYPE_ARCHIVE) {
+    group.archivedAt = message.createdAt;
+    return true;
+  }
+  if (group.archivedAt === 0) return false;
+  group.archivedAt = 0;
+  return true;
+}
+
+function applyRead(group: MessageGroup, message: Message): boolean {
+  if (!message.isMe || !(group.readAt === undefined || group.readAt < message.createdAt)) {
+    return false;
+  }
+  if (keepsMemberMaps(group)) {
+    const lastRead = (group.groupLastRead ??= {});
+    if (message.broadcast) {
+      for (const memberId of otherMembers(group)) raise(lastRead, memberId, message.createdAt);
+    } else if (message.receiver !== undefined && message.receiver !== null) {
+      raise(lastRead, String(message.receiver), message.createdAt);
+    }
+  }
+  group.readAt = message.createdAt;
+  return true;
+}
+
+function applyContent(group: MessageGroup, message: Message): boolean {
+  if (message.createdAt < group.updatedAt) return false;
+  const summary = MessageTypes.messageSummary(message);
+  group.updatedAt = message.createdAt;
+  group.archivedAt = 0;
+  group.lastMessage = summary;
+
+  const memberMaps = keepsMemberMaps(group);
+  if (message.isMe && message.createdAt > (group.readAt ?? 0)) {
+    if (memberMaps) {
+      if (message.broadcast) {
+        const lastRead: Record<string, number> = {};
+        for (const memberId of otherMembers(group)) lastRead[memberId] = message.createdAt;
+        group.groupLastRead = lastRead;
+      } else if (message.receiver !== undefined && message.receiver !== null) {
+        raise((group.groupLastRead ??= {}), String(message.receiver), message.createdAt);
+      }
+    }
+    group.readAt = message.createdAt;
+  }
+
+  if (memberMaps) {
+    const entry: LastMessageEntry = { message: summary, timestamp: message.createdAt };
+    if (message.broadcast) {
+      const lastMessages: Record<string, LastMessageEntry | null> = {};
+      for (const memberId of otherMembers(group)) lastMessages[memberId] = entry;
+      group.groupLastMessage = lastMessages;
+    } else {
+      const threadOf = message.isMe ? message.receiver : message.createdBy;
+      if (threadOf !== undefined && threadOf !== null && threadOf !== '') {
+        (group.groupLastMessage ??= {})[String(threadOf)] = entry;
+      }
+    }
+  }
+  return true;
+}
+
+/** Messages taken between two pauses, so that a large page leaves room for other work. */
+export const MESSAGES_PER_PAUSE = 50;
+
+/**
+ * Indexes one batch, yielding before the 50th, 100th, ... message of the list so that its
+ * caller can pause there; returns what the store is to merge.
+ */
+export function* indexSteps(
+  batch: readonly Message[],
+  stored: StoredConversations,
+): Generator<'pause', IndexResult, void> {
+  const index = new BatchIndex(stored);
+  const { metas, others } = splitBatch(batch);
+  for (const meta of metas) index.applyGroupMeta(meta);
+  let taken = 0;
+  for (const message of others) {
+    if (taken % MESSAGES_PER_PAUSE === MESSAGES_PER_PAUSE - 1) yield 'pause';
+    taken += 1;
+    index.take(message);
+  }
+  return index.result();
+}
