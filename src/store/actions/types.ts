@@ -59,6 +59,8 @@ export interface Action<P = unknown, T extends string = ActionType> {
   readonly type: T;
   readonly payload?: P;
   readonly meta?: Readonly<Record<string, unknown>>;
+  /** Promise-carrying actions add their promise and its settling operations. */
+  readonly [extra: string]: unknown;
 }
 
 /** An action with a payload of a known type, as a reducer sees it after checking the type. */

@@ -83,7 +83,10 @@ export function messagesReducer(
       return { ...state, status: action.payload as SyncStatus };
     case types.MESSAGES_SET_SYNC_CURSOR:
       return { ...state, cursor: action.payload as number };
+    // Sign-out also resets through MESSAGES_RESET; resetting here as well keeps one account's
+    // conversations from outliving it should that step not run.
     case types.MESSAGES_RESET:
+    case types.AUTHENTICATION_SIGN_OUT:
       return { ...initialState, inbox: {}, archivedBox: {}, testMessages: [], messages: {} };
     case types.TEST_MESSAGES_SET: {
       const next = listOf<readonly StoredMessage[]>(action.payload);

@@ -1,0 +1,45 @@
+import { legacy_createStore as createReduxStore, applyMiddleware, type Store } from 'redux';
+import { persistStore, type Persistor } from 'redux-persist';
+import createSagaMiddleware, { type Saga } from 'redux-saga';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
+
+import { log } from '@/app/AppHelpers';
+
+import type { Action } from './actions/types';
+import { rootReducer, type RootState } from './rootReducer';
+
+export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
+
+/** A function dispatched to the store; it gets the dispatcher and a reader of the state. */
+export type DeferredAction<R = void> = (dispatch: AppDispatch, getState: () => RootState) => R;
+
+export type AppStore = Store<RootState, Action> & { dispatch: AppDispatch };
+
+export interface StateStore {
+  readonly store: AppStore;
+  readonly persistor: Persistor;
+  /** The one promise that settles once every persisted entry has loaded; it never fails. */
+  readonly storeHydration: () => Promise<void>;
+}
+
+export interface StateStoreOptions {
+  /** The background workers; started once the store exists. */
+  readonly rootWorker?: Saga<[]>;
+}
+
+export function createStateStore({ rootWorker }: StateStoreOptions = {}): StateStore {
+  let hydrated: () => void = () => undefined;
+  const hydration = new Promise<void>((resolve) => {
+    hydrated = resolve;
+  });
+  const workers = createSagaMiddleware({
+    onError: (error) => log('[Store] ', 'A background worker stopped:', error),
+  });
+  const store = createReduxStore(
+    rootReducer,
+    applyMiddleware(thunk, workers),
+  ) as unknown as AppStore;
+  const persistor = persistStore(store, null, () => hydrated());
+  if (rootWorker !== undefined) workers.run(rootWorker);
+  return { store, persistor, storeHydration: () => hydration };
+}
