@@ -1,0 +1,89 @@
+import type { CentralHttpLogHooks, CentralHttpLoggingTarget } from '@/app/diagnostics/httpLogging';
+
+import { withoutAuthorization } from '../http/addressing';
+import { type FetchLike, platformFetch, readBody } from '../http/fetchTypes';
+
+/** A reply of a central service: its status and its parsed JSON body (payload in `data.data`). */
+export interface CentralReply {
+  readonly status: number;
+  readonly data: unknown;
+}
+
+/**
+ * A central request that failed: a status outside 200 to 299 (then `response` holds the reply) or
+ * no reply at all (no `response`).
+ */
+export class CentralRequestError extends Error {
+  readonly response?: CentralReply;
+
+  constructor(message: string, response?: CentralReply) {
+    super(message);
+    this.name = 'CentralRequestError';
+    this.response = response;
+  }
+}
+
+export interface CentralRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers: Readonly<Record<string, string>>;
+  /** A record sent as JSON text; fields whose value is undefined are left out. */
+  body?: unknown;
+}
+
+/** The one HTTP client of all central services; the diagnostic log watches it through hooks. */
+export class CentralHttpClient implements CentralHttpLoggingTarget {
+  private readonly hooks: CentralHttpLogHooks[] = [];
+
+  constructor(private readonly send: FetchLike = platformFetch) {}
+
+  addLogging(hooks: CentralHttpLogHooks): void {
+    this.hooks.push(hooks);
+  }
+
+  async request({ method, url, headers, body }: CentralRequest): Promise<CentralReply> {
+    for (const hook of this.hooks) {
+      hook.request({ url, method, headers: withoutAuthorization(headers) });
+    }
+    let reply: CentralReply;
+    try {
+      const response = await this.send(url, {
+        method,
+        headers: { ...headers },
+        body: body === undefined ? undefined : JSON.stringify(body),
+        credentials: 'omit',
+      });
+      const parsed = await readBody(response);
+      reply = { status: response.status, data: parsed === '' ? null : parsed };
+    } catch (cause) {
+      const message = cause instanceof Error ? cause.message : String(cause);
+      for (const hook of this.hooks) hook.failure({ url, message });
+      throw new CentralRequestError(message);
+    }
+    if (reply.status < 200 || reply.status > 299) {
+      const message = `Request failed with status code ${reply.status}`;
+      for (const hook of this.hooks) {
+        hook.failure({ url, status: reply.status, body: reply.data, message });
+      }
+      throw new CentralRequestError(message, reply);
+    }
+    for (const hook of this.hooks) hook.response({ url, status: reply.status });
+    return reply;
+  }
+}
+
+/** The process-wide central-services client. */
+export const centralHttpClient = new CentralHttpClient();
+
+/** The payload of a central reply, `data.data`; undefined when the body has none. */
+export function centralPayload(reply: CentralReply): unknown {
+  const { data } = reply;
+  return typeof data === 'object' && data !== null && !Array.isArray(data)
+    ? (data as Record<string, unknown>).data
+    : undefined;
+}
+
+/** The status of the reply that a failed central request got, or null when none came. */
+export function failureStatus(error: unknown): number | null {
+  return error instanceof CentralRequestError && error.response ? error.response.status : null;
+}

@@ -1,0 +1,55 @@
+import type { FetchLike, FetchRequest, FetchResponse } from './fetchTypes';
+
+/** A reply that a fake server gives: a status, a body (JSON unless text), and extras. */
+export interface FakeReply {
+  status?: number;
+  body?: unknown;
+  contentType?: string;
+  redirectedTo?: string;
+}
+
+export interface SentRequest extends FetchRequest {
+  url: string;
+}
+
+/** What the fake does with a request: a reply, or an error thrown as a request without reply. */
+export type FakeRoute = (request: SentRequest) => FakeReply | Error;
+
+/**
+ * A stand-in for `fetch` in tests: every request is recorded and answered by `route`; a route
+ * that gives an Error fails the request as a lost connection would.
+ */
+export function fakeFetch(route: FakeRoute): FetchLike & { sent: SentRequest[] } {
+  const sent: SentRequest[] = [];
+  const send = async (url: string, init: FetchRequest): Promise<FetchResponse> => {
+    const request = { url, ...init, headers: { ...init.headers } };
+    sent.push(request);
+    const reply = route(request);
+    if (reply instanceof Error) throw reply;
+    const status = reply.status ?? 200;
+    const text =
+      reply.body === undefined
+        ? ''
+        : typeof reply.body === 'string' && reply.contentType !== undefined
+          ? reply.body
+          : JSON.stringify(reply.body);
+    const contentType =
+      reply.contentType ?? (text === '' ? null : 'application/json; charset=utf-8');
+    return {
+      status,
+      ok: status >= 200 && status <= 299,
+      url: reply.redirectedTo ?? url,
+      redirected: reply.redirectedTo !== undefined,
+      headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
+      text: async () => text,
+    };
+  };
+  return Object.assign(send, { sent });
+}
+
+/** Puts a fake in place of the platform's `fetch` for the current test. */
+export function installFakeFetch(route: FakeRoute): { sent: SentRequest[] } {
+  const fake = fakeFetch(route);
+  globalThis.fetch = fake as unknown as typeof fetch;
+  return fake;
+}
