@@ -1,0 +1,15 @@
+import type { Saga } from 'redux-saga';
+
+export interface BackgroundWorker {
+  /** Named in the log when the worker fails. */
+  readonly name: string;
+  readonly worker: Saga<[]>;
+}
+
+/**
+ * Every background worker of the app, in the order in which they begin to wait. Each area adds
+ * its workers here, at its place in this order: session tokens, sign-out and the token
+ * migration; the conversations sync, indexing and commands; the continuous forms; the profile
+ * fetch; the language, news, version check and diagnostics report.
+ */
+export const backgroundWorkers: readonly BackgroundWorker[] = [];
