@@ -14,13 +14,13 @@ import {
 
 const V1 = '/pelio/v1';
 
-const ROLE_AT_COMMUNITY: Record<SeedUser['role'], string> = {
+export const ROLE_AT_COMMUNITY: Record<SeedUser['role'], string> = {
   staff: 'teacher',
   parent: 'parent',
   student: 'student',
 };
 
-function fullName(user: SeedUser): string {
+export function fullName(user: SeedUser): string {
   return `${user.firstName} ${user.lastName}`;
 }
 

@@ -1,0 +1,164 @@
+import { COMMUNITY_ORIGIN } from '../seed';
+import {
+  createConversation,
+  emitArchiveMark,
+  emitGroupMeta,
+  emitMessage,
+  GROUP,
+  type GroupType,
+  type MessagesServerState,
+  TYPE,
+} from './messagesState';
+import { nowSeconds } from './tokens';
+
+const HOUR = 3600;
+const DAY = 24 * HOUR;
+
+interface SeedStep {
+  /** Seconds before the seed is made. */
+  ago: number;
+  from: number;
+  text?: string;
+  type?: number;
+  content?: unknown;
+  to?: number;
+}
+
+interface SeedConversation {
+  type: GroupType;
+  title: string;
+  groupTitle: string;
+  senderId: number;
+  recipientIds: number[];
+  ago: number;
+  steps: SeedStep[];
+  archivedBy?: { userId: number; ago: number };
+}
+
+/**
+ * The seeded community's conversations, between the seeded users (1 Anna and 2 Bram of the
+ * staff, parents 3 Carla, 4 Daan and 8 Hanna): two-person and group conversations, a broadcast,
+ * a multicast and one conversation that Daan archived.
+ */
+const CONVERSATIONS: readonly SeedConversation[] = [
+  {
+    type: GROUP.CHAT,
+    title: 'Ouderavond groep 5',
+    groupTitle: 'Carla Bakker',
+    senderId: 1,
+    recipientIds: [3],
+    ago: 3 * DAY,
+    steps: [
+      { ago: 3 * DAY, from: 1, text: 'Beste Carla, zullen we de ouderavond op dinsdag plannen?' },
+      { ago: 3 * DAY - HOUR, from: 3, text: 'Dinsdag komt goed uit, tot dan!' },
+      {
+        ago: 2 * DAY,
+        from: 1,
+        type: TYPE.FILE,
+        content: JSON.stringify({
+          url: `${COMMUNITY_ORIGIN}/files/uitnodiging-ouderavond.pdf`,
+          name: 'uitnodiging-ouderavond.pdf',
+        }),
+      },
+      { ago: 2 * DAY - 600, from: 3, type: TYPE.READ, content: '1' },
+    ],
+  },
+  {
+    type: GROUP.CHAT,
+    title: 'Schoolreisje groep 5',
+    groupTitle: 'Ouders van groep 5',
+    senderId: 1,
+    recipientIds: [3, 4, 8],
+    ago: 2 * DAY,
+    steps: [
+      { ago: 2 * DAY, from: 1, text: 'Het schoolreisje is op 12 juni. Wie wil er meerijden?' },
+      { ago: DAY, from: 4, text: 'Ik kan rijden, ik heb plek voor drie kinderen.' },
+      { ago: DAY - 1800, from: 1, to: 4, text: 'Fijn Daan, dank je wel!' },
+      { ago: 5 * HOUR, from: 3, text: 'Moeten de kinderen een lunchpakket meenemen?' },
+    ],
+  },
+  {
+    type: GROUP.BROADCAST,
+    title: 'Studiedag vrijdag',
+    groupTitle: 'Alle ouders',
+    senderId: 2,
+    recipientIds: [3, 4, 8],
+    ago: DAY,
+    steps: [
+      { ago: DAY, from: 2, text: 'Vrijdag is er een studiedag: de kinderen zijn die dag vrij.' },
+    ],
+  },
+  {
+    type: GROUP.MULTICAST,
+    title: 'Werkgroep schoolplein',
+    groupTitle: 'Werkgroep schoolplein',
+    senderId: 1,
+    recipientIds: [2, 3, 4],
+    ago: 6 * HOUR,
+    steps: [
+      { ago: 6 * HOUR, from: 1, text: 'Welkom in de werkgroep! Zaterdag gaan we schilderen.' },
+      { ago: 5 * HOUR, from: 2, text: 'Ik neem kwasten mee.' },
+      { ago: 4 * HOUR, from: 3, text: 'Ik zorg voor koffie.' },
+    ],
+  },
+  {
+    type: GROUP.CHAT,
+    title: 'Gymspullen',
+    groupTitle: 'Daan Visser',
+    senderId: 2,
+    recipientIds: [4],
+    ago: 10 * DAY,
+    steps: [
+      { ago: 10 * DAY, from: 2, text: 'Gijs was zijn gymschoenen vergeten.' },
+      { ago: 10 * DAY - HOUR, from: 4, text: 'Sorry, morgen neemt hij ze mee.' },
+    ],
+    archivedBy: { userId: 4, ago: 9 * DAY },
+  },
+  {
+    type: GROUP.CHAT,
+    title: 'Ziekmelding Gijs',
+    groupTitle: 'Anna de Vries',
+    senderId: 4,
+    recipientIds: [1],
+    ago: HOUR,
+    steps: [{ ago: HOUR, from: 4, text: 'Gijs is ziek en blijft vandaag thuis.' }],
+  },
+];
+
+/** Plays the conversations into the stream in the order of time, as the server saw them. */
+export function seedConversations(state: MessagesServerState): void {
+  const now = nowSeconds();
+  type Event = { at: number; run: () => void };
+  const events: Event[] = [];
+  for (const seed of CONVERSATIONS) {
+    const conversation = createConversation(state, { ...seed }, now - seed.ago);
+    events.push({
+      at: now - seed.ago,
+      run: () => emitGroupMeta(state, conversation, seed.senderId, now - seed.ago),
+    });
+    for (const step of seed.steps) {
+      events.push({
+        at: now - step.ago,
+        run: () =>
+          emitMessage(
+            state,
+            conversation,
+            step.from,
+            step.type ?? TYPE.TEXT,
+            step.text ?? step.content,
+            step.to ?? null,
+            now - step.ago,
+          ),
+      });
+    }
+    const archived = seed.archivedBy;
+    if (archived) {
+      events.push({
+        at: now - archived.ago,
+        run: () => emitArchiveMark(state, conversation, archived.userId, true, now - archived.ago),
+      });
+    }
+  }
+  events.sort((a, b) => a.at - b.at);
+  for (const event of events) event.run();
+}
