@@ -12,8 +12,13 @@ export interface SentRequest extends FetchRequest {
   url: string;
 }
 
-/** What the fake does with a request: a reply, or an error thrown as a request without reply. */
-export type FakeRoute = (request: SentRequest) => FakeReply | Error;
+type FakeOutcome = FakeReply | Error;
+
+/**
+ * What the fake does with a request: a reply, or an error thrown as a request without reply; a
+ * promise of either holds the reply back until the test lets it go.
+ */
+export type FakeRoute = (request: SentRequest) => FakeOutcome | Promise<FakeOutcome>;
 
 /**
  * A stand-in for `fetch` in tests: every request is recorded and answered by `route`; a route
@@ -24,7 +29,7 @@ export function fakeFetch(route: FakeRoute): FetchLike & { sent: SentRequest[] }
   const send = async (url: string, init: FetchRequest): Promise<FetchResponse> => {
     const request = { url, ...init, headers: { ...init.headers } };
     sent.push(request);
-    const reply = route(request);
+    const reply = await route(request);
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
     const text =

@@ -1,0 +1,78 @@
+import { call, delay, put, race, retry, take, takeLatest } from 'redux-saga/effects';
+
+import { type CentralReply } from '@/api/central/CentralHttpClient';
+import { tokenOf } from '@/api/central/sessionsRecords';
+import { SessionsClient } from '@/api/central/SessionsClient';
+import { log } from '@/app/AppHelpers';
+
+import {
+  type ApiTokenMigration,
+  requestAccessToken,
+  setRefreshToken,
+  signOut,
+} from '../actions/creators';
+import { type ActionWith, types } from '../actions/types';
+import {
+  isRefusal,
+  TOKEN_EXCHANGE_ATTEMPTS,
+  TOKEN_EXCHANGE_RETRY_PAUSE_MS,
+} from './refreshTokenRenewalWorker';
+import { untilSignOut } from './untilSignOut';
+
+/** How long a migration that got no answer waits before it tries again, unless woken earlier. */
+export const MIGRATION_RETRY_LATER_MS = 60000;
+
+function askForMigration(migration: ApiTokenMigration): Promise<CentralReply> {
+  return new SessionsClient().migrateApiToken(migration.apiToken, migration.customer);
+}
+
+function* migrate(migration: ApiTokenMigration): Generator<unknown, void, never> {
+  for (;;) {
+    let reply: CentralReply;
+    try {
+      reply = (yield retry(
+        TOKEN_EXCHANGE_ATTEMPTS,
+        TOKEN_EXCHANGE_RETRY_PAUSE_MS,
+        askForMigration,
+        migration,
+      )) as CentralReply;
+    } catch (error) {
+      if (isRefusal(error)) {
+        yield put(signOut());
+        return;
+      }
+      // No reply (offline) or trouble at the service: the older token still works, so keep it and
+      // try again later, at the latest when the app next becomes active.
+      log('[Session] ', 'The token migration got no answer; trying again later:', error);
+      yield race({
+        later: delay(MIGRATION_RETRY_LATER_MS),
+        active: take(types.AUTHENTICATION_REQUEST_ACCESS_TOKEN),
+      });
+      continue;
+    }
+    const refreshToken = tokenOf(reply);
+    if (refreshToken === null) {
+      yield put(signOut());
+      return;
+    }
+    yield put(setRefreshToken(refreshToken));
+    yield put(requestAccessToken());
+    return;
+  }
+}
+
+function isMigration(payload: unknown): payload is ApiTokenMigration {
+  const value = payload as Partial<ApiTokenMigration> | null;
+  return typeof value?.apiToken === 'string' && value.apiToken !== '' && value.customer != null;
+}
+
+export function* migrateApiTokenWorker(): Generator<unknown, void, never> {
+  yield takeLatest(types.AUTHENTICATION_MIGRATE_API_TOKEN, function* (action: ActionWith<unknown>) {
+    if (!isMigration(action.payload)) {
+      log('[Session] ', 'A token migration without a token was ignored');
+      return;
+    }
+    const migration = action.payload;
+    yield call(untilSignOut, () => migrate(migration));
+  });
+}
