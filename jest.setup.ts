@@ -16,6 +16,8 @@ jest.mock('@/platform/ota', () => jest.requireActual('@/platform/ota/fake'));
 jest.mock('@/platform/icons', () => jest.requireActual('@/platform/icons/fake'));
 jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'));
 jest.mock('@/platform/pageLanguage', () => jest.requireActual('@/platform/pageLanguage/fake'));
+jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
+jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
 
 beforeEach(() => {
   resetAllFakes();

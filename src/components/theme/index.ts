@@ -6,5 +6,5 @@ export type {
   ScreenStyleName,
   StatusBarStyle,
 } from './navigationLook';
-export type { ColorName, Palette } from './palette';
+export { paletteFor, type ColorName, type Palette } from './palette';
 export { Theme, type DarkLightPair, type WindowSize } from './Theme';

@@ -1,0 +1,144 @@
+import { act, render } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { facts } from '@/platform/device/fake';
+import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
+import { scripted as documents } from '@/platform/documentPicker/fake';
+import { permissionChecks, requests, scripted } from '@/platform/imagePicker/fake';
+
+import { ImagePicker, type ImagePickerHandle } from './ImagePicker';
+import type { PickedFile } from './PickedFile';
+
+function openSheet(props: { allowFiles?: boolean; allowRemoval?: boolean } = {}) {
+  const onFileSelected = jest.fn<void, [PickedFile | null]>();
+  const ref = createRef<ImagePickerHandle>();
+  render(<ImagePicker ref={ref} onFileSelected={onFileSelected} {...props} />);
+  act(() => ref.current?.show());
+  const [sheet] = pendingDialogs();
+  if (sheet?.kind !== 'actionSheet') throw new Error('no sheet shown');
+  const choose = async (option: string) => {
+    await act(async () => answerActionSheet(sheet.id, sheet.request.options.indexOf(option)));
+  };
+  return { sheet: sheet.request, choose, onFileSelected };
+}
+
+beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+
+describe('the picker sheet', () => {
+  it.each`
+    allowFiles | allowRemoval | options                                                                                                                                           | destructive
+    ${false}   | ${false}     | ${['messages.options.use-camera', 'messages.options.use-library', 'common.cancel']}                                                               | ${undefined}
+    ${true}    | ${false}     | ${['messages.options.use-camera', 'messages.options.use-library', 'messages.options.use-file', 'common.cancel']}                                  | ${undefined}
+    ${true}    | ${true}      | ${['messages.options.use-camera', 'messages.options.use-library', 'messages.options.use-file', 'messages.options.remove-image', 'common.cancel']} | ${3}
+  `(
+    'with files $allowFiles and removal $allowRemoval offers $options.length entries',
+    ({ allowFiles, allowRemoval, options, destructive }) => {
+      const { sheet } = openSheet({ allowFiles, allowRemoval });
+      expect(sheet.title).toBe('messages.options.send-image');
+      expect(sheet.options).toEqual(options);
+      expect(sheet.cancelButtonIndex).toBe(options.length - 1);
+      expect(sheet.destructiveButtonIndex).toBe(destructive);
+    },
+  );
+
+  it('hands over a camera photo without a name as a confirmed "message-photo.jpg"', async () => {
+    scripted.camera.push({ kind: 'picked', uri: 'file:///photo.jpg', type: 'image/png' });
+    const { choose, onFileSelected } = openSheet();
+    await choose('messages.options.use-camera');
+    expect(onFileSelected).toHaveBeenCalledWith({
+      uri: 'file:///photo.jpg',
+      type: 'image/png',
+      name: 'message-photo.jpg',
+      confirmed: true,
+    });
+    expect(requests).toEqual([
+      { source: 'camera', request: { maxWidth: 1024, maxHeight: 1024, quality: 0.7 } },
+    ]);
+  });
+
+  it('hands over a library picture without a type as an unconfirmed JPEG', async () => {
+    scripted.library.push({ kind: 'picked', uri: 'file:///library/IMG_1.HEIC' });
+    const { choose, onFileSelected } = openSheet();
+    await choose('messages.options.use-library');
+    expect(onFileSelected).toHaveBeenCalledWith({
+      uri: 'file:///library/IMG_1.HEIC',
+      type: 'image/jpeg',
+    });
+  });
+
+  it('hands over a document with its own type, confirmed', async () => {
+    documents.push({
+      kind: 'picked',
+      uri: 'file:///cache/rooster.pdf',
+      type: 'application/pdf',
+      name: 'rooster.pdf',
+    });
+    const { choose, onFileSelected } = openSheet({ allowFiles: true });
+    await choose('messages.options.use-file');
+    expect(onFileSelected).toHaveBeenCalledWith({
+      uri: 'file:///cache/rooster.pdf',
+      type: 'application/pdf',
+      name: 'rooster.pdf',
+      confirmed: true,
+    });
+  });
+
+  it('hands over null for the remove entry and nothing for cancel', async () => {
+    const removal = openSheet({ allowRemoval: true });
+    await removal.choose('messages.options.remove-image');
+    expect(removal.onFileSelected).toHaveBeenCalledWith(null);
+
+    const cancel = openSheet();
+    await cancel.choose('common.cancel');
+    expect(cancel.onFileSelected).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the camera is cancelled', 'messages.options.use-camera'],
+    ['the library is cancelled', 'messages.options.use-library'],
+    ['the document picker is cancelled', 'messages.options.use-file'],
+  ])('hands over nothing when %s', async (_, option) => {
+    const { choose, onFileSelected } = openSheet({ allowFiles: true });
+    await choose(option);
+    expect(onFileSelected).not.toHaveBeenCalled();
+    expect(pendingDialogs()).toHaveLength(0);
+  });
+
+  it('hands over nothing when the picker reports an error', async () => {
+    scripted.library.push({ kind: 'error', message: 'No access to photos' });
+    const { choose, onFileSelected } = openSheet();
+    await choose('messages.options.use-library');
+    expect(onFileSelected).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('[ImagePicker]'),
+      expect.objectContaining({ message: 'No access to photos' }),
+    );
+  });
+});
+
+describe('the camera permission', () => {
+  it.each`
+    platform     | permission           | alert                            | opensCamera
+    ${'android'} | ${'granted'}         | ${null}                          | ${true}
+    ${'android'} | ${'denied'}          | ${null}                          | ${false}
+    ${'android'} | ${'never_ask_again'} | ${'common.errors.camera-denied'} | ${false}
+    ${'ios'}     | ${'never_ask_again'} | ${null}                          | ${true}
+  `(
+    'on $platform with the answer $permission shows $alert',
+    async ({ platform, permission, alert, opensCamera }) => {
+      facts.platformName = platform;
+      scripted.permission = permission;
+      scripted.camera.push({ kind: 'picked', uri: 'file:///photo.jpg' });
+      const { choose, onFileSelected } = openSheet();
+      await choose('messages.options.use-camera');
+
+      expect(permissionChecks.count).toBe(platform === 'android' ? 1 : 0);
+      const alerts = pendingDialogs().filter((dialog) => dialog.kind === 'alert');
+      expect(alerts.map((dialog) => dialog.kind === 'alert' && dialog.title)).toEqual(
+        alert ? [alert] : [],
+      );
+      expect(onFileSelected).toHaveBeenCalledTimes(opensCamera ? 1 : 0);
+      expect(requests).toHaveLength(opensCamera ? 1 : 0);
+    },
+  );
+});

@@ -1,0 +1,50 @@
+import { useImperativeHandle, type Ref } from 'react';
+
+import { dialogs } from '@/platform/dialog';
+
+import type { PickedFile } from './PickedFile';
+import { buildPickerSheet, runPickAction } from './pickFile';
+
+export interface ImagePickerHandle {
+  /** Opens the sheet. */
+  show(): void;
+}
+
+export interface ImagePickerProps {
+  /** Adds the entry that picks any file. */
+  allowFiles?: boolean;
+  /** Adds the destructive entry that removes the picture; it hands over null. */
+  allowRemoval?: boolean;
+  onFileSelected: (file: PickedFile | null) => void;
+  ref?: Ref<ImagePickerHandle>;
+}
+
+/**
+ * The sheet through which the user hands the app a picture or a file. Placed once on a screen
+ * and opened with `show()` on its ref; it draws nothing itself.
+ */
+export function ImagePicker({
+  allowFiles = false,
+  allowRemoval = false,
+  onFileSelected,
+  ref,
+}: ImagePickerProps) {
+  useImperativeHandle(ref, () => ({
+    show() {
+      const sheet = buildPickerSheet(allowFiles, allowRemoval);
+      dialogs.showActionSheet(sheet, (index) => {
+        const action = sheet.actions[index];
+        if (!action) return;
+        runPickAction(action).then(
+          (result) => {
+            if (result !== undefined) onFileSelected(result);
+          },
+          (error: unknown) => console.error('[ImagePicker] No file picked:', error),
+        );
+      });
+    },
+  }));
+  return null;
+}
+
+ImagePicker.displayName = 'ImagePicker';

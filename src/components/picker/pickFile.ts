@@ -1,0 +1,107 @@
+import { dialogs } from '@/platform/dialog';
+import { deviceInfo } from '@/platform/device';
+import { documentPicker } from '@/platform/documentPicker';
+import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
+
+import { translate } from '@/components/texts';
+
+import type { PickedFile } from './PickedFile';
+
+export type PickAction = 'camera' | 'library' | 'file' | 'remove' | 'cancel';
+
+export interface PickerSheet {
+  title: string;
+  options: string[];
+  actions: PickAction[];
+  cancelButtonIndex: number;
+  destructiveButtonIndex?: number;
+}
+
+const optionKeys: Record<PickAction, string> = {
+  camera: 'messages.options.use-camera',
+  library: 'messages.options.use-library',
+  file: 'messages.options.use-file',
+  remove: 'messages.options.remove-image',
+  cancel: 'common.cancel',
+};
+
+export function buildPickerSheet(allowFiles: boolean, allowRemoval: boolean): PickerSheet {
+  const actions: PickAction[] = [
+    'camera',
+    'library',
+    ...(allowFiles ? (['file'] as const) : []),
+    ...(allowRemoval ? (['remove'] as const) : []),
+    'cancel',
+  ];
+  const cancelButtonIndex = actions.length - 1;
+  return {
+    title: translate('messages.options.send-image'),
+    options: actions.map((action) => translate(optionKeys[action])),
+    actions,
+    cancelButtonIndex,
+    destructiveButtonIndex: allowRemoval ? cancelButtonIndex - 1 : undefined,
+  };
+}
+
+const photoRequest = { maxWidth: 1024, maxHeight: 1024, quality: 0.7 };
+
+class PickFailure extends Error {}
+
+function picked(outcome: PickOutcome): Extract<PickOutcome, { kind: 'picked' }> {
+  if (outcome.kind === 'cancelled') throw new PickFailure('cancelled');
+  if (outcome.kind === 'error') throw new PickFailure(outcome.message);
+  return outcome;
+}
+
+async function ensureCamera(): Promise<void> {
+  if (deviceInfo.platformName !== 'android') return;
+  const permission = await imagePicker.ensureCameraPermission();
+  if (permission === 'granted') return;
+  if (permission === 'never_ask_again') {
+    dialogs.showAlert(translate('common.errors.camera-denied'));
+  }
+  throw new PickFailure('Permission Denied');
+}
+
+/**
+ * Runs one entry of the sheet. Resolves with the file, with null for the remove entry, or
+ * with undefined when there is nothing to hand over (cancel); rejects when the pick failed.
+ */
+export async function runPickAction(action: PickAction): Promise<PickedFile | null | undefined> {
+  switch (action) {
+    case 'camera': {
+      await ensureCamera();
+      const photo = picked(await imagePicker.takePhoto(photoRequest));
+      return {
+        uri: photo.uri,
+        type: photo.type ?? 'image/jpeg',
+        name: photo.name ?? 'message-photo.jpg',
+        confirmed: true,
+        ...(photo.file ? { file: photo.file } : {}),
+      };
+    }
+    case 'library': {
+      const picture = picked(await imagePicker.pickFromLibrary(photoRequest));
+      return {
+        uri: picture.uri,
+        type: picture.type ?? 'image/jpeg',
+        ...(picture.name ? { name: picture.name } : {}),
+        ...(picture.file ? { file: picture.file } : {}),
+      };
+    }
+    case 'file': {
+      const document = picked(await documentPicker.pickDocument());
+      return {
+        uri: document.uri,
+        type: document.type ?? 'application/octet-stream',
+        ...(document.name ? { name: document.name } : {}),
+        confirmed: true,
+        ...(document.file ? { file: document.file } : {}),
+      };
+    }
+    case 'remove':
+      return null;
+    case 'cancel':
+      return undefined;
+  }
+}

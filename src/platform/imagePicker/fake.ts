@@ -1,0 +1,41 @@
+import { registerFakeReset } from '../fakeRegistry';
+import type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+
+export type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+
+/**
+ * Plays the user at the camera and the photo library: each pick takes the next scripted outcome
+ * (a cancel when none is left); `permission` is the answer to the camera permission.
+ */
+export const scripted = {
+  camera: [] as PickOutcome[],
+  library: [] as PickOutcome[],
+  permission: 'granted' as CameraPermission,
+};
+
+/** Every pick the app asked for, in order. */
+export const requests: { source: 'camera' | 'library'; request: PhotoRequest }[] = [];
+export const permissionChecks = { count: 0 };
+
+export const imagePicker: ImagePickerModule = {
+  async ensureCameraPermission() {
+    permissionChecks.count += 1;
+    return scripted.permission;
+  },
+  async takePhoto(request) {
+    requests.push({ source: 'camera', request });
+    return scripted.camera.shift() ?? { kind: 'cancelled' };
+  },
+  async pickFromLibrary(request) {
+    requests.push({ source: 'library', request });
+    return scripted.library.shift() ?? { kind: 'cancelled' };
+  },
+};
+
+registerFakeReset(() => {
+  scripted.camera.length = 0;
+  scripted.library.length = 0;
+  scripted.permission = 'granted';
+  requests.length = 0;
+  permissionChecks.count = 0;
+});

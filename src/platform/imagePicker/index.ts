@@ -1,0 +1,75 @@
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ExpoImagePicker from 'expo-image-picker';
+import { Platform } from 'react-native';
+
+import type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+
+export type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+
+function withJpegExtension(name: string | null | undefined): string | undefined {
+  return name ? name.replace(/\.[^./]*$/, '') + '.jpg' : undefined;
+}
+
+/** The picker has no size limit of its own, so a larger photo is scaled down to fit. */
+async function fitWithin(
+  asset: ExpoImagePicker.ImagePickerAsset,
+  request: PhotoRequest,
+): Promise<PickOutcome> {
+  const picked = {
+    kind: 'picked' as const,
+    uri: asset.uri,
+    type: asset.mimeType ?? undefined,
+    name: asset.fileName ?? undefined,
+  };
+  const scale = Math.min(request.maxWidth / asset.width, request.maxHeight / asset.height);
+  if (!(scale < 1)) return picked;
+  const context = ImageManipulator.manipulate(asset.uri);
+  context.resize({
+    width: Math.round(asset.width * scale),
+    height: Math.round(asset.height * scale),
+  });
+  const image = await context.renderAsync();
+  const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
+  return { ...picked, uri: saved.uri, type: 'image/jpeg', name: withJpegExtension(asset.fileName) };
+}
+
+async function pick(
+  launch: () => Promise<ExpoImagePicker.ImagePickerResult>,
+  request: PhotoRequest,
+): Promise<PickOutcome> {
+  try {
+    const result = await launch();
+    const asset = result.assets?.[0];
+    if (result.canceled || !asset) return { kind: 'cancelled' };
+    return await fitWithin(asset, request);
+  } catch (error) {
+    return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
+  }
+}
+
+function options(request: PhotoRequest): ExpoImagePicker.ImagePickerOptions {
+  return { mediaTypes: ['images'], quality: request.quality, exif: false };
+}
+
+export const imagePicker: ImagePickerModule = {
+  async ensureCameraPermission(): Promise<CameraPermission> {
+    const current = await ExpoImagePicker.getCameraPermissionsAsync();
+    if (current.granted) return 'granted';
+    const answer = await ExpoImagePicker.requestCameraPermissionsAsync();
+    if (answer.granted) return 'granted';
+    return answer.canAskAgain ? 'denied' : 'never_ask_again';
+  },
+
+  async takePhoto(request) {
+    // iOS asks the user itself the first time; the picker refuses to open without the answer.
+    if (Platform.OS === 'ios') {
+      const answer = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!answer.granted) return { kind: 'error', message: 'Permission Denied' };
+    }
+    return pick(() => ExpoImagePicker.launchCameraAsync(options(request)), request);
+  },
+
+  pickFromLibrary(request) {
+    return pick(() => ExpoImagePicker.launchImageLibraryAsync(options(request)), request);
+  },
+};
