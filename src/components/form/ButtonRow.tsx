@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
-import { isRightToLeft } from '@/components/texts';
+import { Localizer } from '@/app/localization';
 import { urlOpener } from '@/platform/linking';
 
 import { isOpenableAddress } from './openableAddress';
@@ -72,9 +72,9 @@ export function ButtonRow({
         {after?.()}
         {chevron ? (
           <Image
-            testID={isRightToLeft() ? 'chevron-rtl' : 'chevron'}
+            testID={Localizer.rtl ? 'chevron-rtl' : 'chevron'}
             source={
-              isRightToLeft()
+              Localizer.rtl
                 ? require('@/assets/images/common/chevronRightRtl.png')
                 : require('@/assets/images/common/chevronRight.png')
             }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { translate } from '@/app/localization';
 import { Text } from '@/components/Text';
 
 import { facts } from '@/platform/device/fake';
@@ -107,14 +108,14 @@ describe('SelectRow', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Language: Nederlands' }));
     const [sheet] = pendingDialogs();
     if (sheet?.kind !== 'actionSheet') throw new Error('no sheet');
-    expect(sheet.request.options).toEqual(['Nederlands', 'English', 'common.cancel']);
+    expect(sheet.request.options).toEqual(['Nederlands', 'English', translate('common.cancel')]);
     act(() => answerActionSheet(sheet.id, sheet.request.options.indexOf(label)));
   }
 
   it.each([
     ['English', [['en']]],
     ['Nederlands', []],
-    ['common.cancel', []],
+    [translate('common.cancel'), []],
   ])('choosing %s calls onChange with %p', (label, calls) => {
     const onChange = jest.fn();
     render(

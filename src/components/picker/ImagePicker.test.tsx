@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
+import { translate } from '@/app/localization';
 import { facts } from '@/platform/device/fake';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted as documents } from '@/platform/documentPicker/fake';
@@ -22,19 +23,28 @@ function openSheet(props: { allowFiles?: boolean; allowRemoval?: boolean } = {})
   return { sheet: sheet.request, choose, onFileSelected };
 }
 
+const entry = {
+  camera: translate('messages.options.use-camera'),
+  library: translate('messages.options.use-library'),
+  file: translate('messages.options.use-file'),
+  remove: translate('messages.options.remove-image'),
+  cancel: translate('common.cancel'),
+};
+
 beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
 
 describe('the picker sheet', () => {
   it.each`
-    allowFiles | allowRemoval | options                                                                                                                                           | destructive
-    ${false}   | ${false}     | ${['messages.options.use-camera', 'messages.options.use-library', 'common.cancel']}                                                               | ${undefined}
-    ${true}    | ${false}     | ${['messages.options.use-camera', 'messages.options.use-library', 'messages.options.use-file', 'common.cancel']}                                  | ${undefined}
-    ${true}    | ${true}      | ${['messages.options.use-camera', 'messages.options.use-library', 'messages.options.use-file', 'messages.options.remove-image', 'common.cancel']} | ${3}
+    allowFiles | allowRemoval | options                                                                  | destructive
+    ${false}   | ${false}     | ${[entry.camera, entry.library, entry.cancel]}                           | ${undefined}
+    ${true}    | ${false}     | ${[entry.camera, entry.library, entry.file, entry.cancel]}               | ${undefined}
+    ${true}    | ${true}      | ${[entry.camera, entry.library, entry.file, entry.remove, entry.cancel]} | ${3}
   `(
     'with files $allowFiles and removal $allowRemoval offers $options.length entries',
     ({ allowFiles, allowRemoval, options, destructive }) => {
       const { sheet } = openSheet({ allowFiles, allowRemoval });
-      expect(sheet.title).toBe('messages.options.send-image');
+      expect(sheet.title).toBe(translate('messages.options.send-image'));
+      expect([sheet.title, ...sheet.options].join()).not.toMatch(/missing/);
       expect(sheet.options).toEqual(options);
       expect(sheet.cancelButtonIndex).toBe(options.length - 1);
       expect(sheet.destructiveButtonIndex).toBe(destructive);
@@ -44,7 +54,7 @@ describe('the picker sheet', () => {
   it('hands over a camera photo without a name as a confirmed "message-photo.jpg"', async () => {
     scripted.camera.push({ kind: 'picked', uri: 'file:///photo.jpg', type: 'image/png' });
     const { choose, onFileSelected } = openSheet();
-    await choose('messages.options.use-camera');
+    await choose(entry.camera);
     expect(onFileSelected).toHaveBeenCalledWith({
       uri: 'file:///photo.jpg',
       type: 'image/png',
@@ -59,7 +69,7 @@ describe('the picker sheet', () => {
   it('hands over a library picture without a type as an unconfirmed JPEG', async () => {
     scripted.library.push({ kind: 'picked', uri: 'file:///library/IMG_1.HEIC' });
     const { choose, onFileSelected } = openSheet();
-    await choose('messages.options.use-library');
+    await choose(entry.library);
     expect(onFileSelected).toHaveBeenCalledWith({
       uri: 'file:///library/IMG_1.HEIC',
       type: 'image/jpeg',
@@ -74,7 +84,7 @@ describe('the picker sheet', () => {
       name: 'rooster.pdf',
     });
     const { choose, onFileSelected } = openSheet({ allowFiles: true });
-    await choose('messages.options.use-file');
+    await choose(entry.file);
     expect(onFileSelected).toHaveBeenCalledWith({
       uri: 'file:///cache/rooster.pdf',
       type: 'application/pdf',
@@ -85,18 +95,18 @@ describe('the picker sheet', () => {
 
   it('hands over null for the remove entry and nothing for cancel', async () => {
     const removal = openSheet({ allowRemoval: true });
-    await removal.choose('messages.options.remove-image');
+    await removal.choose(entry.remove);
     expect(removal.onFileSelected).toHaveBeenCalledWith(null);
 
     const cancel = openSheet();
-    await cancel.choose('common.cancel');
+    await cancel.choose(entry.cancel);
     expect(cancel.onFileSelected).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['the camera is cancelled', 'messages.options.use-camera'],
-    ['the library is cancelled', 'messages.options.use-library'],
-    ['the document picker is cancelled', 'messages.options.use-file'],
+    ['the camera is cancelled', entry.camera],
+    ['the library is cancelled', entry.library],
+    ['the document picker is cancelled', entry.file],
   ])('hands over nothing when %s', async (_, option) => {
     const { choose, onFileSelected } = openSheet({ allowFiles: true });
     await choose(option);
@@ -107,7 +117,7 @@ describe('the picker sheet', () => {
   it('hands over nothing when the picker reports an error', async () => {
     scripted.library.push({ kind: 'error', message: 'No access to photos' });
     const { choose, onFileSelected } = openSheet();
-    await choose('messages.options.use-library');
+    await choose(entry.library);
     expect(onFileSelected).not.toHaveBeenCalled();
     expect(console.error).toHaveBeenCalledWith(
       expect.stringContaining('[ImagePicker]'),
@@ -118,11 +128,11 @@ describe('the picker sheet', () => {
 
 describe('the camera permission', () => {
   it.each`
-    platform     | permission           | alert                            | opensCamera
-    ${'android'} | ${'granted'}         | ${null}                          | ${true}
-    ${'android'} | ${'denied'}          | ${null}                          | ${false}
-    ${'android'} | ${'never_ask_again'} | ${'common.errors.camera-denied'} | ${false}
-    ${'ios'}     | ${'never_ask_again'} | ${null}                          | ${true}
+    platform     | permission           | alert                                       | opensCamera
+    ${'android'} | ${'granted'}         | ${null}                                     | ${true}
+    ${'android'} | ${'denied'}          | ${null}                                     | ${false}
+    ${'android'} | ${'never_ask_again'} | ${translate('common.errors.camera-denied')} | ${false}
+    ${'ios'}     | ${'never_ask_again'} | ${null}                                     | ${true}
   `(
     'on $platform with the answer $permission shows $alert',
     async ({ platform, permission, alert, opensCamera }) => {
@@ -130,7 +140,7 @@ describe('the camera permission', () => {
       scripted.permission = permission;
       scripted.camera.push({ kind: 'picked', uri: 'file:///photo.jpg' });
       const { choose, onFileSelected } = openSheet();
-      await choose('messages.options.use-camera');
+      await choose(entry.camera);
 
       expect(permissionChecks.count).toBe(platform === 'android' ? 1 : 0);
       const alerts = pendingDialogs().filter((dialog) => dialog.kind === 'alert');

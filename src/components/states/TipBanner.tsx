@@ -11,7 +11,7 @@ import { Image, Pressable, StyleSheet, View, type ViewProps } from 'react-native
 import { time } from '@/app/AppHelpers';
 import { Text } from '@/components/Text';
 import { paletteFor, Theme, type Palette } from '@/components/theme';
-import { translate } from '@/components/texts';
+import { translate } from '@/app/localization';
 import { keyValueStore } from '@/platform/keyValue';
 
 export interface TipBannerHandle {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { translate } from '@/app/localization';
 import { Text } from '@/components/Text';
 
 import { keyValueStore } from '@/platform/keyValue/fake';
@@ -53,7 +54,7 @@ describe('TipBanner', () => {
     try {
       render(<TipBanner id="news">Plan your posts</TipBanner>);
       await act(async () => {});
-      fireEvent.press(screen.getByRole('button', { name: 'common.close' }));
+      fireEvent.press(screen.getByRole('button', { name: translate('common.close') }));
       expect(screen.queryByText('Plan your posts')).toBeNull();
       await act(async () => {});
       expect(keyValueStore.entries.get('pelio.v2.tips.news')).toBe('1798790400');

@@ -1,3 +1,5 @@
+import { EditionMetadata } from '@/app/editions';
+
 import type { NavStyles } from './navigationLook';
 import { colorNames, paletteFor, type Palette } from './palette';
 import { Theme, type WindowSize } from './Theme';
@@ -28,6 +30,14 @@ export interface LoginLook {
   newsBackgroundColor: string;
 }
 
+/** The sign-in screens' look: the theme's own values with the edition's over them. */
+export interface LoginTheme extends LoginLook {
+  showInfo: boolean;
+  showNews: boolean;
+}
+
+export type StyleSection = 'login';
+
 /** The style facade that screens import. */
 export const AppStyle = {
   color,
@@ -47,6 +57,17 @@ export const AppStyle = {
         infoBackgroundColor: '#2aca79',
         newsBackgroundColor: 'transparent',
       },
+    };
+  },
+  /** The merged look of a section; the edition's values always win. */
+  get(section: StyleSection): LoginTheme {
+    return {
+      ...AppStyle[section].main,
+      showInfo: EditionMetadata.showLoginInfoLink(),
+      showNews: EditionMetadata.showLoginNewsLink(),
+      titleColor: EditionMetadata.getThemeColorTitle(),
+      infoBackgroundColor: EditionMetadata.getThemeColorBackgroundInfo(),
+      newsBackgroundColor: EditionMetadata.getThemeColorBackgroundNews(),
     };
   },
 };

@@ -121,3 +121,24 @@ describe('AppStyle colours', () => {
     expect(AppStyle.login.main.titleColor).toBe('#ffffff');
   });
 });
+
+describe('the sign-in look', () => {
+  it.each([
+    ['light', '#000000'],
+    ['dark', '#ffffff'],
+  ] as const)(
+    'for the main edition on a %s phone takes the theme values under the edition’s',
+    (appearance, title) => {
+      const { AppStyle } = startWithAppearance(appearance);
+      expect(AppStyle.get('login')).toEqual({
+        showInfo: true,
+        showNews: false,
+        titleColor: title,
+        textColor: appearance === 'dark' ? '#999999' : '#777777',
+        backgroundColor: '#00be67',
+        infoBackgroundColor: '#2aca79',
+        newsBackgroundColor: 'transparent',
+      });
+    },
+  );
+});

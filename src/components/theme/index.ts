@@ -1,4 +1,4 @@
-export { AppStyle, color, type LoginLook } from './AppStyle';
+export { AppStyle, color, type LoginLook, type LoginTheme, type StyleSection } from './AppStyle';
 export type {
   NavStyles,
   NavigationDefaults,
