@@ -1,0 +1,304 @@
+import { put, takeEvery } from 'redux-saga/effects';
+import { waitFor } from '@testing-library/react-native';
+
+import { getCurrentLanguage, setLanguage } from '@/app/localization';
+import { CommunityApi } from '@/api/community/CommunityApi';
+import { CredentialStore } from '@/api/credentials/CredentialStore';
+import { Theme } from '@/components/theme';
+import { emitActivity, emitColorScheme } from '@/platform/appState/fake';
+import { recorded } from '@/platform/crashReporter/fake';
+import { keyValueStore } from '@/platform/keyValue/fake';
+import { calls } from '@/platform/lifecycle/fake';
+import { protectedStore } from '@/platform/protectedStore/fake';
+import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
+import { setAccessToken, setUserData } from '@/store/actions/creators';
+import { types, type Action } from '@/store/actions/types';
+import { REFRESH_TOKEN_PROTECTED_KEY } from '@/store/persistence/configs';
+import { createStateStore } from '@/store/store';
+import { runWithAccessToken } from '@/store/workers/accessTokenGate';
+import { createRootWorker } from '@/store/workers/rootWorker';
+
+import { App } from './App';
+import type { StackRoot, StartNavigation, TabsRoot } from './ports';
+
+interface Served {
+  profile?: Record<string, unknown> | null;
+}
+
+const profile = {
+  id: 1,
+  title: 'Test Ouder',
+  email: 'a@b.nl',
+  role: 'parent',
+  community: { id: 7, title: 'De School', avatar: null },
+  language: 'default',
+  communityLanguage: 'nl',
+  finishedSignup: true,
+};
+
+/** The app with a fake navigation and a store whose workers play the sessions and profile. */
+function startApp(served: Served = { profile }) {
+  const seen: string[] = [];
+  const actions: Action[] = [];
+  const roots: (StackRoot | TabsRoot)[] = [];
+  const launched: (() => void)[] = [];
+  const appeared: ((name: string) => void)[] = [];
+  const navigation: StartNavigation = {
+    setRoot: async (root) => void roots.push(root),
+    setDefaultOptions: () => undefined,
+    onAppLaunched: (listener) => void launched.push(listener),
+    onScreenAppeared: (listener) => void appeared.push(listener),
+  };
+  const profileFetches = { count: 0 };
+  const stateStore = createStateStore({
+    rootWorker: createRootWorker([
+      {
+        name: 'record',
+        worker: function* () {
+          yield takeEvery('*', (action: Action) => {
+            seen.push(action.type);
+            actions.push(action);
+          });
+        },
+      },
+      {
+        name: 'accessTokenRefreshWorker',
+        worker: function* () {
+          yield takeEvery(types.AUTHENTICATION_REQUEST_ACCESS_TOKEN, function* () {
+            yield put(setAccessToken('access'));
+          });
+        },
+      },
+      {
+        name: 'migrateApiTokenWorker',
+        worker: function* () {
+          yield takeEvery(types.AUTHENTICATION_MIGRATE_API_TOKEN, function* () {
+            yield put(setAccessToken('access'));
+          });
+        },
+      },
+      {
+        name: 'profileFetchWorker',
+        worker: runWithAccessToken(
+          'profileFetchWorker',
+          { action: types.USER_FETCH_PROFILE },
+          function* (action) {
+            profileFetches.count += 1;
+            if (served.profile == null) {
+              rejectAction(action, 'Could not retrieve profile after 3 tries');
+              return;
+            }
+            yield put(setUserData(served.profile));
+            acceptAction(action, served.profile);
+          },
+        ),
+      },
+    ]),
+  });
+  const app = new App({
+    navigation,
+    screens: {
+      registerScreens: () => undefined,
+      getTabs: (user) => ({ kind: 'tabs', forUser: user.id }) as TabsRoot,
+    },
+    stateStore,
+  });
+  app.start();
+  const launch = async () => {
+    for (const listener of launched) listener();
+    await waitFor(() => expect(roots.length).toBeGreaterThan(0));
+  };
+  return { app, roots, seen, actions, launch, appeared, profileFetches, store: stateStore.store };
+}
+
+const stack = (name: string, passProps?: object) => ({
+  kind: 'stack',
+  screens: [passProps ? { name, passProps } : { name }],
+});
+
+async function seedLegacyToken() {
+  await CredentialStore.setToken('legacy-token');
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(CommunityApi, 'getSession').mockResolvedValue(null);
+  setLanguage('nl');
+  Theme.setDarkMode(false);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('the launch', () => {
+  it.each<[string, () => Promise<void>, object]>([
+    ['first use shows the onboarding', async () => undefined, stack('Intro.Onboarding')],
+    [
+      'an onboarded device without tokens shows the sign-in',
+      () => keyValueStore.setItem('pelio.onboarded', '1'),
+      stack('Intro.Login'),
+    ],
+    [
+      'a PIN lock shows the PIN screen, ahead of biometrics',
+      async () => {
+        await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+        await protectedStore.setItem('pelio.securityPin', 'hash');
+        await keyValueStore.setItem('pelio.biometryEnabled', '1');
+      },
+      stack('Intro.PinLogin', { loginAttempt: 0 }),
+    ],
+    [
+      'a running lockout passes attempt 3',
+      async () => {
+        await seedLegacyToken();
+        await protectedStore.setItem('pelio.securityPin', 'hash');
+        await keyValueStore.setItem('pelio.securityTimeout', String(Date.now() - 1000));
+      },
+      stack('Intro.PinLogin', { loginAttempt: 3 }),
+    ],
+    [
+      'a PIN that an earlier install kept in plain storage still locks, and moves',
+      async () => {
+        await seedLegacyToken();
+        await keyValueStore.setItem('pelio.securityPin', 'hash');
+      },
+      stack('Intro.PinLogin', { loginAttempt: 0 }),
+    ],
+    [
+      'the biometric lock shows the biometric screen',
+      async () => {
+        await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+        await keyValueStore.setItem('pelio.biometryEnabled', '1');
+      },
+      stack('Intro.BiometricLogin'),
+    ],
+  ])('%s', async (_case, seed, expected) => {
+    await seed();
+    const { roots, launch } = startApp();
+    await launch();
+    expect(roots).toEqual([expected]);
+  });
+
+  it('shows the wait for the sign-in link while the server knows a pending session', async () => {
+    await keyValueStore.setItem('pelio.onboarded', '1');
+    jest.mocked(CommunityApi.getSession).mockResolvedValue({ id: 'abc', valid: false });
+    const { roots, launch } = startApp();
+    await launch();
+    expect(roots).toEqual([stack('Intro.MagicLink')]);
+  });
+
+  it('does not ask the server about a pending session on first use', async () => {
+    const { launch } = startApp();
+    await launch();
+    expect(CommunityApi.getSession).not.toHaveBeenCalled();
+    expect(await protectedStore.getItem('pelio.securityPin')).toBeNull();
+  });
+
+  it('with a refresh token asks for an access token before choosing, then shows the tabs', async () => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+    const { roots, seen, launch, store } = startApp();
+    await launch();
+    expect(roots).toEqual([{ kind: 'tabs', forUser: 1 }]);
+    expect(seen.indexOf(types.AUTHENTICATION_REQUEST_ACCESS_TOKEN)).toBeLessThan(
+      seen.indexOf(types.USER_FETCH_PROFILE),
+    );
+    expect(seen.filter((type) => type === types.AUTHENTICATION_MIGRATE_API_TOKEN)).toEqual([]);
+    expect(store.getState().app.version).toBe('2.10.0');
+  });
+
+  it('with only a community server token and no profile fetches it with that token and migrates', async () => {
+    await seedLegacyToken();
+    const getProfile = jest.spyOn(CommunityApi, 'getProfile').mockResolvedValue(profile);
+    const { roots, actions, launch } = startApp();
+    await launch();
+    expect(roots).toEqual([{ kind: 'tabs', forUser: 1 }]);
+    expect(getProfile).toHaveBeenCalledTimes(1);
+    expect(
+      actions.find((action) => action.type === types.AUTHENTICATION_MIGRATE_API_TOKEN),
+    ).toEqual({
+      type: types.AUTHENTICATION_MIGRATE_API_TOKEN,
+      payload: { apiToken: 'legacy-token', customer: 7 },
+    });
+  });
+
+  it('signs out when that profile cannot be had, and sets no root itself', async () => {
+    await seedLegacyToken();
+    jest.spyOn(CommunityApi, 'getProfile').mockResolvedValue(null);
+    const { app, roots, seen } = startApp();
+    await app.launch();
+    await waitFor(() => expect(seen).toContain(types.AUTHENTICATION_SIGN_OUT));
+    expect(roots).toEqual([]);
+  });
+
+  it('signs out when the profile worker gives up', async () => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+    const { app, roots, seen } = startApp({ profile: null });
+    await app.launch();
+    await waitFor(() => expect(seen).toContain(types.AUTHENTICATION_SIGN_OUT));
+    expect(roots).toEqual([]);
+  });
+
+  it('fetches the profile once more and shows the account completion for an unfinished sign-up', async () => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+    const { roots, launch, profileFetches } = startApp({
+      profile: { ...profile, finishedSignup: false },
+    });
+    await launch();
+    expect(roots).toEqual([stack('Intro.FinishAccount')]);
+    expect(profileFetches.count).toBe(2);
+  });
+
+  it('shows the tabs for a profile that does not say whether sign-up is finished', async () => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+    const { finishedSignup: _unused, ...withoutFlag } = profile;
+    const { roots, launch } = startApp({ profile: withoutFlag });
+    await launch();
+    expect(roots).toEqual([{ kind: 'tabs', forUser: 1 }]);
+  });
+
+  it('switches to the community language when the user chose none', async () => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+    const { launch } = startApp({ profile: { ...profile, communityLanguage: 'en' } });
+    await launch();
+    expect(getCurrentLanguage()).toBe('en');
+  });
+
+  it('forces dark mode for any stored text, also one that reads as zero', async () => {
+    await keyValueStore.setItem('pelio.forceDarkMode', '0');
+    const { launch } = startApp();
+    await launch();
+    expect(Theme.darkMode).toBe(true);
+  });
+});
+
+describe('after the launch', () => {
+  it('logs screen appearances, asks for a token when the app becomes active, restarts on a new appearance', async () => {
+    const { app, launch, appeared, seen } = startApp();
+    await launch();
+    await app.launch();
+    expect(appeared).toHaveLength(1);
+    appeared[0]?.('News.Overview');
+    expect(recorded.breadcrumbs).toEqual([
+      { category: 'views', message: 'Container News.Overview did appear', data: { level: 'info' } },
+    ]);
+
+    const before = seen.filter((type) => type === types.AUTHENTICATION_REQUEST_ACCESS_TOKEN).length;
+    emitActivity('background');
+    emitActivity('active');
+    expect(seen.filter((type) => type === types.AUTHENTICATION_REQUEST_ACCESS_TOKEN).length).toBe(
+      before + 1,
+    );
+
+    emitColorScheme('light');
+    expect(calls.restarts).toBe(0);
+    emitColorScheme('dark');
+    expect(calls.restarts).toBe(1);
+  });
+
+  it('writes the onboarded flag and moves on to sign-in when onboarding ends', async () => {
+    const { roots, launch } = startApp();
+    await launch();
+    App.finishOnboarding();
+    await waitFor(() => expect(roots).toHaveLength(2));
+    expect(roots[1]).toEqual(stack('Intro.Login'));
+    expect(await keyValueStore.getItem('pelio.onboarded')).toBe('1');
+  });
+});

@@ -1,0 +1,259 @@
+import type { Persistor } from 'redux-persist';
+
+import { applyDefaults } from '@/app/AppHelpers';
+import { addLogEntry } from '@/app/diagnostics/diagnosticLog';
+import { getCurrentLanguage, setLanguage } from '@/app/localization';
+import { CommunityApi } from '@/api/community/CommunityApi';
+import { CredentialStore } from '@/api/credentials/CredentialStore';
+import { Text } from '@/components/Text';
+import { TextInput } from '@/components/TextInput';
+import { Theme } from '@/components/theme';
+import { appStateEvents, type AppActivity, type ColorScheme } from '@/platform/appState';
+import { crashReporter } from '@/platform/crashReporter';
+import { keyValueStore } from '@/platform/keyValue';
+import { appLifecycle } from '@/platform/lifecycle';
+import { overTheAirUpdates } from '@/platform/ota';
+import { promisifyAction } from '@/store/actions/ActionPromises';
+import {
+  fetchProfile,
+  requestAccessToken,
+  setUserData,
+  signOut,
+  startApiTokenMigration,
+} from '@/store/actions/creators';
+import { appStateStore } from '@/store/appStore';
+import type { UserProfileData } from '@/store/slices/user';
+import type { AppStore, StateStore } from '@/store/store';
+
+import { appStart } from './appStart';
+import { updateCrashRelease } from './crashReporting';
+import { deviceFlagKeys, isPinLockOn, readFlag } from './deviceFlags';
+import type { StartNavigation, StartScreens } from './ports';
+import { chooseRoot, chosenLanguage, type LaunchFacts } from './rootChoice';
+
+export interface AppParts {
+  readonly navigation: StartNavigation;
+  readonly screens: StartScreens;
+  /** The store to start with; the app's own unless a test brings one. */
+  readonly stateStore?: StateStore;
+}
+
+const fetchProfilePromised = promisifyAction(fetchProfile);
+
+/**
+ * The application object: it starts the app, chooses the first screen from what is stored, and
+ * is the one place that replaces the whole root of the navigation.
+ */
+export class App {
+  static instance: App;
+  static store: AppStore;
+  static persistor: Persistor;
+  static storeHydration: () => Promise<void>;
+
+  private listening = false;
+  private launchScheme: ColorScheme | null = null;
+
+  constructor(private readonly parts: AppParts) {
+    App.instance = this;
+  }
+
+  start(): void {
+    this.parts.navigation.onAppLaunched(() => {
+      void this.launch();
+    });
+  }
+
+  /** Writes the onboarded flag without waiting for it, and moves on to sign-in. */
+  static finishOnboarding(): void {
+    void keyValueStore.setItem(deviceFlagKeys.onboarded, '1');
+    void App.instance._startLogin();
+  }
+
+  static signOut(): void {
+    App.store.dispatch(signOut());
+  }
+
+  async launch(): Promise<void> {
+    await this._pre();
+    await App.storeHydration();
+    const hasCommunityToken = await CommunityApi.isLoggedIn();
+    const hasRefreshToken = App.store.getState().authentication.refreshToken !== null;
+    if (hasRefreshToken) App.store.dispatch(requestAccessToken());
+    const facts = await this.launchFacts(hasCommunityToken, hasRefreshToken);
+    const choice = chooseRoot(facts, Date.now());
+    switch (choice.root) {
+      case 'Intro.Onboarding':
+        await this._startOnboarding();
+        break;
+      case 'Intro.MagicLink':
+        await this._startMagicLink();
+        break;
+      case 'Intro.Login':
+        await this._startLogin();
+        break;
+      case 'Intro.PinLogin':
+        await this._startPinLogin(choice.loginAttempt);
+        break;
+      case 'Intro.BiometricLogin':
+        await this._startBiometricLogin();
+        break;
+      case 'main':
+        void this._startMain();
+        break;
+    }
+    await this._post();
+  }
+
+  private async launchFacts(
+    hasCommunityToken: boolean,
+    hasRefreshToken: boolean,
+  ): Promise<LaunchFacts> {
+    const signedIn = hasCommunityToken || hasRefreshToken;
+    const onboarded = (await readFlag(deviceFlagKeys.onboarded)) !== null;
+    // The server is asked about a pending sign-in only when that decides the screen.
+    const session = !signedIn && onboarded ? await CommunityApi.getSession() : null;
+    return {
+      hasCommunityToken,
+      hasRefreshToken,
+      onboarded,
+      hasPendingSession: session !== null,
+      pinLockOn: signedIn && (await isPinLockOn()),
+      lockoutStart: await readFlag(deviceFlagKeys.securityTimeout),
+      biometryEnabled: (await readFlag(deviceFlagKeys.biometryEnabled)) !== null,
+    };
+  }
+
+  async _pre(): Promise<void> {
+    const { store, persistor, storeHydration } = this.parts.stateStore ?? appStateStore;
+    App.store = store;
+    App.persistor = persistor;
+    App.storeHydration = storeHydration;
+    store.dispatch(appStart);
+    this.parts.screens.registerScreens(store, persistor);
+    const forcedDark = await readFlag(deviceFlagKeys.forceDarkMode);
+    if (forcedDark !== null) Theme.setDarkMode(forcedDark);
+    const textDefaults = { fontFamily: 'Avenir', color: Theme.colors.text, fontSize: 15 };
+    applyDefaults(Text, { style: textDefaults });
+    applyDefaults(TextInput, { style: textDefaults });
+    this.parts.navigation.setDefaultOptions(Theme.navigator);
+  }
+
+  /** Listeners live as long as the process; a second launch event must not add them again. */
+  private listenOnce(): void {
+    if (this.listening) return;
+    this.listening = true;
+    this.parts.navigation.onScreenAppeared((screenName) => {
+      const message = `Container ${screenName} did appear`;
+      addLogEntry({ type: 'navigation', message });
+      crashReporter.addBreadcrumb({ category: 'views', message, data: { level: 'info' } });
+    });
+    appStateEvents.onActivityChange((activity) => this.handleAppStateChange(activity));
+    this.launchScheme = appStateEvents.colorScheme();
+    appStateEvents.onColorSchemeChange((scheme) => {
+      // Only a real change of the appearance restarts: some platforms repeat the current one.
+      if (scheme === this.launchScheme) return;
+      this.launchScheme = scheme;
+      void appLifecycle.restart();
+    });
+  }
+
+  async _post(): Promise<void> {
+    this.listenOnce();
+    try {
+      await overTheAirUpdates.sync();
+    } catch {
+      // the app goes on with the script it runs
+    }
+    updateCrashRelease();
+  }
+
+  handleAppStateChange(activity: AppActivity): void {
+    if (activity !== 'active') return;
+    App.store.dispatch(requestAccessToken());
+  }
+
+  async _startMain(): Promise<void> {
+    const state = App.store.getState();
+    const hasCommunityToken = await CommunityApi.isLoggedIn();
+    const hasRefreshToken = state.authentication.refreshToken !== null;
+    // A device that holds only the community server token gets no access token before the
+    // migration, and the migration needs the profile: that one profile comes with the
+    // community server token itself.
+    const legacyOnly = hasCommunityToken && !hasRefreshToken;
+    const profile: UserProfileData | null = state.user.loaded
+      ? state.user
+      : await this.fetchProfileForStart(legacyOnly);
+    if (profile === null) return this.signOutAfterFailedProfile();
+
+    if (legacyOnly) {
+      const apiToken = await CredentialStore.getToken();
+      if (apiToken !== null) {
+        App.store.dispatch(
+          startApiTokenMigration({ apiToken, customer: profile.community?.id ?? 0 }),
+        );
+      }
+    }
+
+    const current = getCurrentLanguage();
+    const language = chosenLanguage(profile, current);
+    if (language !== current) setLanguage(language);
+
+    if (profile.finishedSignup === false) {
+      const again = await this.fetchProfileForStart(legacyOnly);
+      if (again === null) return this.signOutAfterFailedProfile();
+      App.store.dispatch(appStart);
+      await this._startFinishAccount();
+      return;
+    }
+    await this.parts.navigation.setRoot(this.parts.screens.getTabs(App.store.getState().user));
+    App.store.dispatch(appStart);
+  }
+
+  private async fetchProfileForStart(legacyOnly: boolean): Promise<UserProfileData | null> {
+    try {
+      if (!legacyOnly) {
+        return (await App.store.dispatch(fetchProfilePromised()).promise) as UserProfileData;
+      }
+      const profile = await CommunityApi.getProfile();
+      if (profile !== null) App.store.dispatch(setUserData(profile));
+      return profile;
+    } catch {
+      return null;
+    }
+  }
+
+  private signOutAfterFailedProfile(): void {
+    App.store.dispatch(signOut());
+  }
+
+  private setStackRoot(name: string, passProps?: object): Promise<void> {
+    return this.parts.navigation.setRoot({
+      kind: 'stack',
+      screens: [passProps === undefined ? { name } : { name, passProps }],
+    });
+  }
+
+  _startOnboarding(): Promise<void> {
+    return this.setStackRoot('Intro.Onboarding');
+  }
+
+  _startFinishAccount(): Promise<void> {
+    return this.setStackRoot('Intro.FinishAccount');
+  }
+
+  _startMagicLink(): Promise<void> {
+    return this.setStackRoot('Intro.MagicLink');
+  }
+
+  _startLogin(): Promise<void> {
+    return this.setStackRoot('Intro.Login');
+  }
+
+  _startBiometricLogin(): Promise<void> {
+    return this.setStackRoot('Intro.BiometricLogin');
+  }
+
+  _startPinLogin(attempt = 0): Promise<void> {
+    return this.setStackRoot('Intro.PinLogin', { loginAttempt: attempt });
+  }
+}

@@ -1,0 +1,54 @@
+/** What the launch knows from the phone's stores when it chooses the first screen. */
+export interface LaunchFacts {
+  readonly hasCommunityToken: boolean;
+  readonly hasRefreshToken: boolean;
+  readonly onboarded: boolean;
+  /** A pending sign-in session that the community server still knows. */
+  readonly hasPendingSession: boolean;
+  readonly pinLockOn: boolean;
+  /** `pelio.securityTimeout` as stored: milliseconds since the epoch as decimal text. */
+  readonly lockoutStart: string | null;
+  readonly biometryEnabled: boolean;
+}
+
+export type RootChoice =
+  | { readonly root: 'Intro.Onboarding' }
+  | { readonly root: 'Intro.MagicLink' }
+  | { readonly root: 'Intro.Login' }
+  | { readonly root: 'Intro.PinLogin'; readonly loginAttempt: 0 | 3 }
+  | { readonly root: 'Intro.BiometricLogin' }
+  | { readonly root: 'main' };
+
+export const LOCKOUT_MS = 300000;
+
+/** A whole number read from the start of a text; missing, empty or unreadable gives 0. */
+export function wholeNumber(text: string | null): number {
+  const value = Number.parseInt(text ?? '', 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+/** Whether signing in is needed, and else which lock, if any, comes before the main screens. */
+export function chooseRoot(facts: LaunchFacts, now: number): RootChoice {
+  if (!facts.hasCommunityToken && !facts.hasRefreshToken) {
+    if (!facts.onboarded) return { root: 'Intro.Onboarding' };
+    return { root: facts.hasPendingSession ? 'Intro.MagicLink' : 'Intro.Login' };
+  }
+  if (facts.pinLockOn) {
+    const start = wholeNumber(facts.lockoutStart);
+    const lockedOut = start !== 0 && start > now - LOCKOUT_MS;
+    return { root: 'Intro.PinLogin', loginAttempt: lockedOut ? 3 : 0 };
+  }
+  if (facts.biometryEnabled) return { root: 'Intro.BiometricLogin' };
+  return { root: 'main' };
+}
+
+/** Whether the profile's language, else the community's, should replace the current one. */
+export function chosenLanguage(
+  profile: { readonly language?: string; readonly communityLanguage?: string },
+  current: string,
+): string {
+  const { language, communityLanguage } = profile;
+  if (language !== undefined && language !== '' && language !== 'default') return language;
+  if (communityLanguage !== undefined && communityLanguage !== '') return communityLanguage;
+  return current;
+}
