@@ -47,11 +47,29 @@ describe('translate', () => {
     ['ar', 'common.student', { count: 1 }, 'طالب'],
     ['ar', 'common.student', { count: 2 }, 'طلاب'],
     ['ar', 'common.teacher', { count: 11 }, 'موظفون'],
+    // Placeholders are filled from the options; `count` fills its own.
+    ['nl', 'news.subtitle', { count: 0 }, '0 nieuwsberichten'],
+    ['en', 'news.subtitle', { count: 1 }, '1 article'],
+    ['ar', 'news.subtitle', { count: 0 }, 'عدد المقالات: 0'],
+    ['ar', 'news.subtitle', { count: 2 }, 'عدد المقالات: 2'],
+    ['en', 'login.attempts-left', { count: 1 }, 'Only 1 attempt left...'],
+    ['en', 'login.attempts-left', { count: 2 }, '2 attempts left...'],
+    ['en', 'login.welcome', { appname: 'Pelio' }, 'Welcome\nto Pelio!'],
+    ['nl', 'news.group-prefix', { name: 'Groep 7', unused: 'x' }, 'Voor Groep 7'],
+    ['tr', 'updates.messages.text', { count: 3 }, '3 okunmamış mesajınız var.'],
     // One plural form read as a text by its own path.
     ['en', 'common.teacher.other', {}, 'Employees'],
   ])('in %s gives %s with %j as %p', (language, key, options, expected) => {
     setLanguage(language);
     expect(translate(key, options)).toBe(expected);
+  });
+
+  it('fills a language name into the default-language text', () => {
+    setLanguage('en');
+    const defaultLang = translate('settings.profile.languages.nl');
+    expect(translate('settings.profile.languages.default', { defaultLang })).toBe(
+      'Default language (Dutch)',
+    );
   });
 
   it('names a key that neither the current nor the Dutch catalog holds', () => {

@@ -1,0 +1,3 @@
+export default {
+  title: 'Support Center',
+} as const;
