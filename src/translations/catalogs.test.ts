@@ -51,12 +51,8 @@ const flat = Object.fromEntries(
 
 const groupOf = (key: string) => key.split('.')[0] ?? key;
 
-// The groups are written by more than one hand; a group counts once any catalog holds it.
-const presentGroups = new Set(languages.flatMap((language) => Object.keys(translations[language])));
-const tableRows = catalogKeyTable.filter(([key]) => presentGroups.has(groupOf(key)));
-
 function expectedKeys(language: Language): string[] {
-  return tableRows
+  return catalogKeyTable
     .filter(([, holders]) => holdersOf[language].includes(holders))
     .map(([key]) => key)
     .sort();
@@ -73,14 +69,13 @@ describe.each(languages)('the %s catalog', (language) => {
     const counts = new Map<string, number>();
     for (const key of entries.keys()) counts.set(groupOf(key), (counts.get(groupOf(key)) ?? 0) + 1);
     const expected = groupTable
-      .filter(([group]) => presentGroups.has(group))
       .map(([group, nlEn, trAr]) => [group, language === 'nl' || language === 'en' ? nlEn : trAr])
       .filter(([, count]) => count !== 0);
     expect(Object.fromEntries(counts)).toEqual(Object.fromEntries(expected));
   });
 
   it('gives every plural object the forms of its language and every other key a text', () => {
-    for (const [key, , kind] of tableRows) {
+    for (const [key, , kind] of catalogKeyTable) {
       const entry = entries.get(key);
       if (entry === undefined) continue;
       expect({ key, kind: entry.kind }).toEqual({ key, kind });
@@ -94,7 +89,7 @@ describe.each(languages)('the %s catalog', (language) => {
   });
 
   it("carries each key's placeholders in every text, written exactly so", () => {
-    for (const [key, , , placeholders] of tableRows) {
+    for (const [key, , , placeholders] of catalogKeyTable) {
       const entry = entries.get(key);
       if (entry === undefined) continue;
       for (const [form, text] of textsOf(entry)) {
@@ -151,33 +146,48 @@ describe.each(languages)('the %s catalog', (language) => {
 });
 
 describe('the catalogs together', () => {
-  it('keep the blanks of the texts that screens join to others', () => {
+  it.each<[Language, number, number]>([
+    ['nl', 467, 20],
+    ['en', 467, 20],
+    ['tr', 444, 18],
+    ['ar', 444, 18],
+  ])('give %s %i keys in %i groups', (language, keys, groups) => {
+    expect(flat[language].size).toBe(keys);
+    expect(Object.keys(translations[language])).toHaveLength(groups);
+  });
+
+  it('hold 468 keys of two, three or four names among them', () => {
+    const all = new Set(languages.flatMap((language) => [...flat[language].keys()]));
+    const bySegments = { 2: 0, 3: 0, 4: 0 } as Record<number, number>;
+    for (const key of all) {
+      const segments = key.split('.').length;
+      bySegments[segments] = (bySegments[segments] ?? 0) + 1;
+    }
+    expect(all.size).toBe(468);
+    expect(bySegments).toEqual({ 2: 95, 3: 285, 4: 88 });
+  });
+
+  it.each([
+    ['tasks.meta.student', false, true],
+    ['settings.profile.current-language', false, true],
+    ['onboarding.terms-intro', false, true],
+    ['onboarding.and', true, true],
+  ])('keep the blanks of %s, which screens join to other texts', (key, leading, trailing) => {
     for (const language of languages) {
-      const text = (key: string) => {
-        const entry = flat[language].get(key);
-        return entry?.kind === 'text' ? entry.text : undefined;
-      };
-      for (const key of ['settings.profile.current-language', 'onboarding.terms-intro']) {
-        if (text(key) !== undefined)
-          expect({ language, key, end: text(key)?.endsWith(' ') }).toEqual({
-            language,
-            key,
-            end: true,
-          });
-      }
-      const and = text('onboarding.and');
-      if (and !== undefined)
-        expect({ language, and: and.startsWith(' ') && and.endsWith(' ') }).toEqual({
-          language,
-          and: true,
-        });
+      const entry = flat[language].get(key);
+      const text = entry?.kind === 'text' ? entry.text : '';
+      expect({ language, leading: text.startsWith(' '), trailing: text.endsWith(' ') }).toEqual({
+        language,
+        leading,
+        trailing,
+      });
     }
   });
 
   it('carry the English text of 42 keys in Turkish and Arabic', () => {
     const copied = catalogKeyTable.filter((row) => row[4] === true);
     expect(copied).toHaveLength(42);
-    for (const [key] of copied.filter(([key]) => presentGroups.has(groupOf(key)))) {
+    for (const [key] of copied) {
       const english = flat.en.get(key);
       expect({ key, tr: flat.tr.get(key) }).toEqual({ key, tr: english });
       expect({ key, ar: flat.ar.get(key) }).toEqual({ key, ar: english });
@@ -193,7 +203,6 @@ describe('the catalogs together', () => {
     ['settings.profile.languages.', ['nl', 'en', 'tr', 'ar']],
     ['tasks.status.', ['dismissed', 'teacher-changed', 'completed']],
   ] as const)('hold every key that screens build from %s and a kind', (prefix, kinds) => {
-    if (!presentGroups.has(groupOf(prefix))) return;
     for (const language of languages) {
       const missing = kinds.filter((kind) => !flat[language].has(`${prefix}${kind}`));
       expect({ language, missing }).toEqual({ language, missing: [] });

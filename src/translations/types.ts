@@ -49,6 +49,17 @@ export type DutchAndEnglishOnlyKey =
   | 'diagnostics.btn-share'
   | 'diagnostics.btn-copy';
 
+/** Groups and subgroups that hold nothing but such keys, and so stand in neither catalog. */
+type DutchAndEnglishOnlyGroup =
+  | 'forms'
+  | 'support'
+  | 'diagnostics'
+  | 'common.errors'
+  | 'updates.app-version-unsupported'
+  | 'tasks.completed';
+
+type NotInTurkishAndArabic = DutchAndEnglishOnlyKey | DutchAndEnglishOnlyGroup;
+
 /** The group that only the Turkish and Arabic catalogs hold. */
 interface TurkishAndArabicOnlyGroups {
   faq: { title: string };
@@ -60,23 +71,13 @@ type IsPluralObject<V> = V extends { readonly one: string; readonly other: strin
     : false
   : false;
 
-type KeepsMember<V, Omitted extends string, Path extends string> = Path extends Omitted
-  ? false
-  : V extends string
-    ? true
-    : IsPluralObject<V> extends true
-      ? true
-      : [keyof CatalogShape<V, unknown, Omitted, `${Path}.`>] extends [never]
-        ? false
-        : true;
-
 /**
  * The Dutch tree with every text widened to a string and every plural object replaced by `Forms`,
- * without the members at the `Omitted` paths and without groups that are left empty.
+ * without the members at the `Omitted` paths.
  */
 type CatalogShape<T, Forms, Omitted extends string, Prefix extends string = ''> = {
   -readonly [
-    K in keyof T & string as KeepsMember<T[K], Omitted, `${Prefix}${K}`> extends true ? K : never
+    K in keyof T & string as `${Prefix}${K}` extends Omitted ? never : K
   ]: T[K] extends string
     ? string
     : IsPluralObject<T[K]> extends true
@@ -85,7 +86,7 @@ type CatalogShape<T, Forms, Omitted extends string, Prefix extends string = ''> 
 };
 
 export type EnglishCatalog = CatalogShape<DutchCatalog, PluralForms, never>;
-export type TurkishCatalog = CatalogShape<DutchCatalog, PluralForms, DutchAndEnglishOnlyKey> &
+export type TurkishCatalog = CatalogShape<DutchCatalog, PluralForms, NotInTurkishAndArabic> &
   TurkishAndArabicOnlyGroups;
-export type ArabicCatalog = CatalogShape<DutchCatalog, ArabicPluralForms, DutchAndEnglishOnlyKey> &
+export type ArabicCatalog = CatalogShape<DutchCatalog, ArabicPluralForms, NotInTurkishAndArabic> &
   TurkishAndArabicOnlyGroups;
