@@ -21,7 +21,7 @@ export default {
     'pick-recipient': 'Bir alıcı seçin',
     'confirm-multicast': {
       title: 'Bir grup başlatmak istediğinizden emin misiniz?',
-      text: 'Bir grupta herkes birbirinin mesajlarını okuyabilir ve herkesin görebileceği şekilde yanıt verebilir.',
+      text: 'Bir grupta kişiler birbirlerinin mesajlarını okuyabilir ve herkese açık yanıt verebilir.',
     },
     'confirm-recipients': {
       text: '%{numRecipients} alıcı seçmek istediğinizden emin misiniz?',

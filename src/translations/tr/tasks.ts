@@ -10,7 +10,7 @@ export default {
     'expiry-title': 'Bir son tarih seçin',
     'expiry-placeholder': 'Son tarih olmayacaksa boş bırakın',
     kind: 'Form türü',
-    'datepicker-description': 'Alıcının bir zaman aralıkları listesinden seçim yapmasını sağlayın',
+    'datepicker-description': 'Alıcının zaman aralıkları listesinden seçim yapmasını sağlayın',
     'form-description': 'Farklı türde sorular içeren bir anket oluşturun',
   },
   placeholder: 'Harika gidiyorsunuz! Doldurmanız gereken bir form yok.',
