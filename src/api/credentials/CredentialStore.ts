@@ -12,9 +12,15 @@ function keyOf(name: EntryName): string {
 /** The protected entry of the community server token, for those who must remove it. */
 export const COMMUNITY_TOKEN_KEY = keyOf('token');
 
-// A missing entry and the stored text "null" both read as nothing.
+// A missing entry and the stored text "null" both read as nothing; a text that is not JSON (an
+// entry written by hand or by an older build) is taken as it stands.
 function parse(text: string | null): unknown {
-  return text === null || text === 'null' ? null : JSON.parse(text);
+  if (text === null || text === 'null') return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 function asText(value: unknown): string | null {

@@ -1,0 +1,73 @@
+import { call, put, takeLatest } from 'redux-saga/effects';
+
+import { CommunityApi } from '@/api/community/CommunityApi';
+import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
+import { log } from '@/app/AppHelpers';
+import { keyValueStore } from '@/platform/keyValue';
+import { protectedStore } from '@/platform/protectedStore';
+
+import { messagesReset } from '../actions/creators';
+import { types } from '../actions/types';
+import { clearPersistedState } from '../persistence/clearPersistedState';
+import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
+import { sessionAppConnection } from './appConnection';
+
+export const ONBOARDED_KEY = 'pelio.onboarded';
+export const PUSH_DEVICE_ID_KEY = 'pelio.deviceId';
+
+/** Every entry the app keeps in the protected store: the protected store cannot list them. */
+export const PROTECTED_ENTRY_KEYS = [
+  COMMUNITY_TOKEN_KEY,
+  REFRESH_TOKEN_PROTECTED_KEY,
+  'pelio.securityPin',
+] as const;
+
+/** Asks the community server to stop pushing to this phone, when it is registered. */
+export async function disableStoredPushDevice(): Promise<void> {
+  const deviceId = await keyValueStore.getItem(PUSH_DEVICE_ID_KEY);
+  if (deviceId === null || deviceId === '') return;
+  await CommunityApi.disableDevice(deviceId);
+}
+
+async function clearStores(): Promise<void> {
+  const persistor = sessionAppConnection()?.persistor;
+  // Pending writes land first, so that none brings an entry back after the clear.
+  if (persistor) await clearPersistedState(persistor);
+  await keyValueStore.clear();
+  for (const key of PROTECTED_ENTRY_KEYS) await protectedStore.removeItem(key);
+}
+
+async function markOnboarded(): Promise<void> {
+  await keyValueStore.setItem(ONBOARDED_KEY, '1');
+}
+
+async function showSignIn(): Promise<void> {
+  const connection = sessionAppConnection();
+  if (connection === null) throw new Error('The app has not connected its sign-in screen');
+  await connection.showSignIn();
+}
+
+/** Runs one step of sign-out; a failure is logged and the sign-out goes on. */
+async function bestEffort(step: string, work: () => Promise<void>): Promise<void> {
+  try {
+    await work();
+  } catch (error) {
+    log('[Session] ', `Sign-out: ${step} failed:`, error);
+  }
+}
+
+function* signOutSteps(): Generator<unknown, void, never> {
+  // The reducers have already reset their slices. The conversations go first, so that the sync
+  // cannot write the old user's conversations back after the stores are cleared.
+  yield put(messagesReset());
+  yield call(bestEffort, 'push teardown', disableStoredPushDevice);
+  yield call(bestEffort, 'forgetting the community credentials', () => CommunityApi.signOut());
+  yield call(bestEffort, 'clearing the stores', clearStores);
+  yield call(bestEffort, 'keeping the onboarding', markOnboarded);
+  yield call(bestEffort, 'showing sign-in', showSignIn);
+}
+
+/** Returns the phone to a fresh install that has seen the onboarding, and shows sign-in. */
+export function* signOutWorker(): Generator<unknown, void, never> {
+  yield takeLatest(types.AUTHENTICATION_SIGN_OUT, signOutSteps);
+}
