@@ -22,6 +22,7 @@ import {
   startApiTokenMigration,
 } from '@/store/actions/creators';
 import { appStateStore } from '@/store/appStore';
+import { connectSessionToApp } from '@/store/session/appConnection';
 import type { UserProfileData } from '@/store/slices/user';
 import type { AppStore, StateStore } from '@/store/store';
 
@@ -128,6 +129,7 @@ export class App {
     App.store = store;
     App.persistor = persistor;
     App.storeHydration = storeHydration;
+    connectSessionToApp({ store, persistor, showSignIn: () => this._startLogin() });
     store.dispatch(appStart);
     this.parts.screens.registerScreens(store, persistor);
     const forcedDark = await readFlag(deviceFlagKeys.forceDarkMode);

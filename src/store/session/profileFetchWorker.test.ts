@@ -9,7 +9,13 @@ import { selectIsTeacher, selectUserRole } from './selectors';
 import { fakeServers, startWorkers } from './testSupport';
 
 const PROFILE = '/pelio/v1/account/profile';
-const carla = { id: 3, title: 'Carla Bakker', email: 'carla@x.test', role: 'parent', community: { id: 1, title: 'De Wilg', avatar: null } };
+const carla = {
+  id: 3,
+  title: 'Carla Bakker',
+  email: 'carla@x.test',
+  role: 'parent',
+  community: { id: 1, title: 'De Wilg', avatar: null },
+};
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });

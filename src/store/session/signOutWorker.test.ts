@@ -22,7 +22,9 @@ const DEVICE_FLAGS = {
   '@Quillon.RN.V100:endpoint': '"https://wilg.pelioapp.nl"',
 };
 
-async function signedInPhone(disableReply: Parameters<ReturnType<typeof fakeServers>['answer']>[1]) {
+async function signedInPhone(
+  disableReply: Parameters<ReturnType<typeof fakeServers>['answer']>[1],
+) {
   const servers = fakeServers();
   servers.answer('/pelio/v1/account/disable-device', disableReply);
   for (const [key, value] of Object.entries(DEVICE_FLAGS)) keyValueStore.entries.set(key, value);
@@ -77,13 +79,16 @@ describe('sign-out', () => {
   it.each([
     ['offline', offline()],
     ['refused', { status: 401, body: { error: 'Niet ingelogd' } }],
-  ])('still clears everything and shows sign-in when the disable request is %s', async (_n, reply) => {
-    const { run, showSignIn } = await signedInPhone(reply);
-    run.dispatch(signOut());
-    await settle();
-    expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
-    expect(showSignIn).toHaveBeenCalledTimes(1);
-  });
+  ])(
+    'still clears everything and shows sign-in when the disable request is %s',
+    async (_n, reply) => {
+      const { run, showSignIn } = await signedInPhone(reply);
+      run.dispatch(signOut());
+      await settle();
+      expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
+      expect(showSignIn).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it('asks the server nothing without a stored device id', async () => {
     const { servers, run, showSignIn } = await signedInPhone({ body: { data: true } });

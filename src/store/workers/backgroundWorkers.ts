@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 
+import { profileWorkers, sessionWorkers } from '../session/workers';
+
 export interface BackgroundWorker {
   /** Named in the log when the worker fails. */
   readonly name: string;
@@ -12,4 +14,7 @@ export interface BackgroundWorker {
  * migration; the conversations sync, indexing and commands; the continuous forms; the profile
  * fetch; the language, news, version check and diagnostics report.
  */
-export const backgroundWorkers: readonly BackgroundWorker[] = [];
+export const backgroundWorkers: readonly BackgroundWorker[] = [
+  ...sessionWorkers,
+  ...profileWorkers,
+];
