@@ -18,6 +18,7 @@ jest.mock('@/platform/fonts', () => jest.requireActual('@/platform/fonts/fake'))
 jest.mock('@/platform/pageLanguage', () => jest.requireActual('@/platform/pageLanguage/fake'));
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
+jest.mock('@/platform/navigation', () => jest.requireActual('@/platform/navigation/fake'));
 
 beforeEach(() => {
   resetAllFakes();

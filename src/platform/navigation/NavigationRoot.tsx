@@ -1,0 +1,270 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  usePreventRemoveContext,
+  type EventArg,
+  type NavigationAction,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationProp,
+} from '@react-navigation/native-stack';
+import {
+  createContext,
+  createElement,
+  useContext,
+  useEffect,
+  useId,
+  useInsertionEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
+import { Dimensions, StyleSheet, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  type Metrics,
+} from 'react-native-safe-area-context';
+
+import { deviceInfo } from '../device';
+import { useBrowserBack } from './browserBack';
+import type { KitSnapshot, NavigationKit } from './kit';
+import { findStack } from './layoutModel';
+import { toStackScreenOptions, toTabOptions } from './nativeOptions';
+import { rootRouteNames, toNavigationState } from './navigationState';
+import type { Options } from './types';
+
+type RouteProps = { route: { key: string } };
+type ScreenHostProps = RouteProps & {
+  navigation: NativeStackNavigationProp<Record<string, object | undefined>>;
+};
+
+const KitContext = createContext<NavigationKit | null>(null);
+
+function useKit(): NavigationKit {
+  const kit = useContext(KitContext);
+  if (!kit) throw new Error('Rendered outside the NavigationRoot');
+  return kit;
+}
+
+function useSnapshot(kit: NavigationKit): KitSnapshot {
+  return useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
+}
+
+const RootStack = createNativeStackNavigator();
+const ScreenStack = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
+
+function themeFrom(defaults: Options): NavigationTheme {
+  const dark = defaults.statusBar?.style === 'light';
+  return {
+    ...DefaultTheme,
+    dark,
+    colors: {
+      ...DefaultTheme.colors,
+      background: defaults.layout?.backgroundColor ?? DefaultTheme.colors.background,
+      card: defaults.topBar?.background?.color ?? DefaultTheme.colors.card,
+      text: defaults.topBar?.title?.color ?? DefaultTheme.colors.text,
+      primary: defaults.bottomTab?.selectedTextColor ?? DefaultTheme.colors.primary,
+    },
+  };
+}
+
+/** A screen's own content: the registered component with its props and component id. */
+function ScreenHost({ route, navigation }: ScreenHostProps) {
+  const kit = useKit();
+  const componentId = route.key;
+  // A screen on its way out (a pop or a closing modal) keeps its content while it animates away.
+  const record = useSyncExternalStore(kit.subscribe, () => kit.recordFor(componentId));
+  const Component = record ? kit.componentFor(record.name) : null;
+  const props = record?.props;
+
+  useEffect(() => {
+    kit.reportMounted(componentId);
+    return () => kit.reportUnmounted(componentId);
+  }, [kit, componentId]);
+
+  useBackGuard(kit, componentId, navigation);
+
+  return useMemo(
+    () => (Component ? createElement(Component, { ...props, componentId }) : null),
+    [Component, props, componentId],
+  );
+}
+
+/**
+ * Every back the user makes outside the screen's own buttons (Android's back key, the iOS
+ * gesture, the web header's arrow, the browser's back) reaches the kit here. On a guarded screen
+ * (own left buttons, or no back button) it is stopped, on iOS natively too, and goes the way
+ * of the screen's own back control; otherwise the library removes the screen and the kit follows.
+ */
+function useBackGuard(
+  kit: NavigationKit,
+  componentId: string,
+  navigation: ScreenHostProps['navigation'],
+) {
+  const guarded = useSyncExternalStore(kit.subscribe, () => kit.isBackGuarded(componentId));
+  const { setPreventRemove, notifyPreventRemove } = usePreventRemoveContext();
+  const id = useId();
+
+  useInsertionEffect(() => {
+    setPreventRemove(id, componentId, guarded);
+    return () => setPreventRemove(id, componentId, false);
+  }, [setPreventRemove, id, componentId, guarded]);
+
+  useEffect(() => {
+    notifyPreventRemove();
+    return () => notifyPreventRemove();
+  }, [notifyPreventRemove, id, componentId, guarded]);
+
+  useEffect(
+    () =>
+      navigation.addListener(
+        'beforeRemove',
+        (event: EventArg<'beforeRemove', true, { action: NavigationAction }>) => {
+          // The kit changes what is shown by resetting the library's state; that is no user's back.
+          if (event.data.action.type === 'RESET') return;
+          if (kit.isBackGuarded(componentId)) {
+            event.preventDefault();
+            kit.goBack(componentId);
+          } else {
+            kit.forgetScreen(componentId);
+          }
+        },
+      ),
+    [kit, componentId, navigation],
+  );
+}
+
+/** One stack of the kit: every registered name can be shown in it. */
+function KitStack() {
+  const kit = useKit();
+  const snapshot = useSnapshot(kit);
+  return (
+    <ScreenStack.Navigator
+      screenOptions={({ route }) => {
+        const componentId = route.key;
+        const place = findStack(snapshot.layout, componentId);
+        return toStackScreenOptions(kit.screenOptions(componentId), {
+          first: place?.stack.screens[0] === componentId,
+          onButtonPress: (buttonId) => kit.pressButton(componentId, buttonId),
+        });
+      }}
+    >
+      {snapshot.names.map((name) => (
+        <ScreenStack.Screen key={name} name={name} component={ScreenHost} />
+      ))}
+    </ScreenStack.Navigator>
+  );
+}
+
+function TabsHost({ route }: RouteProps) {
+  const kit = useKit();
+  const { layout } = useSnapshot(kit);
+  const shown = layout.root?.kind === 'tabs' && layout.root.key === route.key ? layout.root : null;
+  if (!shown) return null;
+  const tabIndex = (key: string | undefined) =>
+    shown.tabs.findIndex((tab) => tab.stack.key === key);
+  return (
+    <Tabs.Navigator
+      backBehavior="none"
+      screenOptions={({ route: tab }) =>
+        toTabOptions(kit.tabOptions(tabIndex(tab.key)), kit.tabsOptions())
+      }
+      screenListeners={{
+        // The kit selects tabs, so that a press and a merged tab index go the same way.
+        tabPress: (event) => {
+          event.preventDefault();
+          kit.selectTab(tabIndex(event.target));
+        },
+      }}
+    >
+      {shown.tabs.map((tab) => (
+        <Tabs.Screen key={tab.stack.key} name={tab.stack.key} component={KitStack} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+// Where the platform cannot tell the insets before the first frame, start without any, so that
+// the app draws at once; the provider corrects them as soon as it measures.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
+
+function LaunchScreen() {
+  return <View style={styles.fill} />;
+}
+
+/** Draws the kit's layout with the navigation library; rendered once, by the app's root. */
+function Renderer() {
+  const kit = useKit();
+  const snapshot = useSnapshot(kit);
+  const ref = useNavigationContainerRef();
+  const ready = useRef(false);
+  const theme = useMemo(() => themeFrom(snapshot.defaults), [snapshot.defaults]);
+  const { layout, names } = snapshot;
+
+  useEffect(() => {
+    if (ready.current) ref.resetRoot(toNavigationState(layout, names));
+  }, [ref, layout, names]);
+
+  useBrowserBack(kit);
+
+  return (
+    <SafeAreaProvider initialMetrics={startMetrics()}>
+      <NavigationContainer
+        ref={ref}
+        theme={theme}
+        direction={deviceInfo.isRightToLeft() ? 'rtl' : 'ltr'}
+        documentTitle={{ enabled: false }}
+        onReady={() => {
+          ready.current = true;
+          const current = kit.getSnapshot();
+          ref.resetRoot(toNavigationState(current.layout, current.names));
+          kit.reportLaunched();
+        }}
+        onStateChange={() => kit.flushVisibility()}
+      >
+        <RootStack.Navigator
+          initialRouteName="Launch"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <RootStack.Screen name={rootRouteNames[0]} component={LaunchScreen} />
+          <RootStack.Screen name={rootRouteNames[1]} component={KitStack} />
+          <RootStack.Screen name={rootRouteNames[2]} component={TabsHost} />
+          <RootStack.Screen
+            name={rootRouteNames[3]}
+            component={KitStack}
+            // Full screen, as a modal with a stack of its own: no swipe closes it past its guards.
+            options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+          />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}
+
+export function createNavigationRoot(kit: NavigationKit): ComponentType {
+  return function NavigationRoot() {
+    return (
+      <KitContext.Provider value={kit}>
+        <Renderer />
+      </KitContext.Provider>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

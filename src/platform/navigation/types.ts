@@ -1,0 +1,197 @@
+import type { ComponentType } from 'react';
+import type { ImageSourcePropType } from 'react-native';
+
+/** A button of a screen's top bar; its `id` comes back in the press event. */
+export interface TopBarButton {
+  readonly id: string;
+  readonly icon?: ImageSourcePropType;
+  /** Shown when there is no icon. */
+  readonly text?: string;
+  readonly color?: string;
+  /** What a screen reader says; the text, else the id, when absent. */
+  readonly accessibilityLabel?: string;
+  readonly testID?: string;
+}
+
+export interface TopBarOptions {
+  readonly visible?: boolean;
+  /** The content starts under the top bar instead of below it. */
+  readonly drawBehind?: boolean;
+  readonly hideOnScroll?: boolean;
+  readonly noBorder?: boolean;
+  readonly title?: {
+    readonly text?: string;
+    readonly color?: string;
+    readonly fontSize?: number;
+    readonly fontFamily?: string;
+  };
+  /** Left buttons take the place of the back button. */
+  readonly leftButtons?: readonly TopBarButton[];
+  readonly rightButtons?: readonly TopBarButton[];
+  readonly leftButtonColor?: string;
+  readonly rightButtonColor?: string;
+  readonly backButton?: { readonly visible?: boolean; readonly color?: string };
+  readonly background?: { readonly color?: string };
+}
+
+export interface StatusBarOptions {
+  readonly style?: 'light' | 'dark';
+  readonly backgroundColor?: string;
+  readonly hideWithTopBar?: boolean;
+  readonly visible?: boolean;
+}
+
+export interface LayoutOptions {
+  readonly orientation?: readonly ('portrait' | 'landscape')[];
+  readonly backgroundColor?: string;
+}
+
+export interface BottomTabsOptions {
+  /** Merged into any screen, selects the tab at this position. */
+  readonly currentTabIndex?: number;
+  readonly visible?: boolean;
+  readonly backgroundColor?: string;
+  readonly titleDisplayMode?: 'alwaysShow' | 'showWhenActive' | 'alwaysHide';
+}
+
+export interface BottomTabOptions {
+  readonly text?: string;
+  readonly icon?: ImageSourcePropType;
+  readonly selectedIcon?: ImageSourcePropType;
+  readonly testID?: string;
+  readonly textColor?: string;
+  readonly selectedTextColor?: string;
+  readonly iconColor?: string;
+  readonly selectedIconColor?: string;
+  /** The badge's text; null or "" shows none. */
+  readonly badge?: string | number | null;
+  readonly badgeColor?: string;
+}
+
+export interface AnimationOptions {
+  readonly push?: { readonly enabled?: boolean };
+  readonly pop?: { readonly enabled?: boolean };
+}
+
+/**
+ * Options of a screen, a tab or the tabs. Records merge deeply, lists and other values replace:
+ * defaults, then the screen's static options, then the options of the layout that showed it,
+ * then every `mergeOptions`, in order.
+ */
+export interface Options {
+  readonly topBar?: TopBarOptions;
+  readonly statusBar?: StatusBarOptions;
+  readonly layout?: LayoutOptions;
+  readonly bottomTabs?: BottomTabsOptions;
+  readonly bottomTab?: BottomTabOptions;
+  readonly animations?: AnimationOptions;
+  /** False turns the iOS back-swipe gesture off. */
+  readonly popGesture?: boolean;
+}
+
+/** One screen to show, by its registered name. */
+export interface ScreenLayout {
+  readonly name: string;
+  /** The component id to use; one is made when absent. */
+  readonly id?: string;
+  readonly passProps?: object;
+  readonly options?: Options;
+}
+
+/** A stack of screens, the first at the bottom. `id` lets others push onto it. */
+export interface StackLayout {
+  readonly kind: 'stack';
+  readonly id?: string;
+  readonly screens: readonly ScreenLayout[];
+}
+
+/** One bottom tab: a stack that starts with `root`; its `options.bottomTab` draws the tab. */
+export interface TabLayout {
+  readonly id?: string;
+  readonly root: ScreenLayout;
+  readonly options?: Options;
+}
+
+export interface TabsLayout {
+  readonly kind: 'tabs';
+  readonly tabs: readonly TabLayout[];
+  readonly options?: Options;
+}
+
+export type RootLayout = StackLayout | TabsLayout;
+
+/** Static options of a registered screen, or a function of the props it is shown with. */
+export type StaticOptions = Options | ((passProps: object) => Options);
+
+/** Every registered screen receives its component id besides the layout's `passProps`. */
+export interface NavigationComponentProps {
+  componentId: string;
+}
+
+export type ScreenComponent = ComponentType<NavigationComponentProps & Record<string, unknown>>;
+
+export interface Subscription {
+  remove(): void;
+}
+
+export interface ComponentEvent {
+  componentId: string;
+  /** The registered name of the screen. */
+  componentName: string;
+}
+
+export interface ButtonPressEvent {
+  componentId: string;
+  buttonId: string;
+}
+
+/** What a class screen offers to be called for the events of its component id. */
+export interface BoundComponent {
+  componentDidAppear?(): void;
+  componentDidDisappear?(): void;
+  /** May return a promise; its failure is logged, not thrown. */
+  navigationButtonPressed?(event: ButtonPressEvent): unknown;
+}
+
+export interface NavigationEvents {
+  /** The navigation container is ready to show roots; comes again if the container remounts. */
+  registerAppLaunchedListener(listener: () => void): Subscription;
+  registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): Subscription;
+  registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): Subscription;
+  registerNavigationButtonPressedListener(
+    listener: (event: ButtonPressEvent) => void,
+  ): Subscription;
+  /** Calls the target's handlers for the events of `componentId` until removed. */
+  bindComponent(target: BoundComponent, componentId: string): Subscription;
+}
+
+export interface NavigationApi {
+  registerComponent(
+    name: string,
+    provider: () => ScreenComponent,
+    staticOptions?: StaticOptions,
+  ): void;
+  isRegistered(name: string): boolean;
+  setDefaultOptions(options: Options): void;
+  /** Replaces everything shown, modals included. */
+  setRoot(root: RootLayout): Promise<void>;
+  /**
+   * Pushes onto the stack that holds the component, or onto the stack with that id, shown or
+   * not. Resolves the new component id, or null when the name is not registered (nothing shown).
+   */
+  push(componentOrStackId: string, layout: ScreenLayout): Promise<string | null>;
+  /** Removes exactly this screen from its stack; a stack's first screen stays. */
+  pop(componentId: string): Promise<void>;
+  popToRoot(componentOrStackId: string): Promise<void>;
+  /** Shows a modal with a stack of its own; resolves the component id of its top screen. */
+  showModal(layout: ScreenLayout | StackLayout): Promise<string | null>;
+  /** Closes the whole modal that holds the component; rejects when it is in no modal. */
+  dismissModal(componentId: string): Promise<void>;
+  dismissAllModals(): Promise<void>;
+  mergeOptions(componentOrStackId: string, options: Options): void;
+  /** Merges into the bottom tab at this position; nothing happens where there is none. */
+  mergeTabOptions(tabIndex: number, options: Pick<Options, 'bottomTab'>): void;
+  /** Merges into the props the screen was shown with. */
+  updateProps(componentId: string, props: object): void;
+  events(): NavigationEvents;
+}
