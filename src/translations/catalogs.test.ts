@@ -184,6 +184,42 @@ describe('the catalogs together', () => {
     }
   });
 
+  it.each<[string, Language, RegExp]>([
+    ['tasks.error.error-retry', 'nl', /^[^\n]+\n\n%\{error\}$/],
+    ['tasks.error.error-retry', 'en', /^[^\n]+\n\n%\{error\}$/],
+    ['login.welcome', 'nl', /^\S+\n[^\n]+$/],
+    ['login.welcome', 'en', /^\S+\n[^\n]+$/],
+    ['messages.meta.archived-tip', 'nl', /^[^\n]+\.\n[^\n]+$/],
+    ['messages.meta.inbox-tip', 'nl', /^[^\n]+\.\n[^\n]+$/],
+    ['settings.notifications.help-text', 'nl', /^[^\n]+\.\n [^\n]+$/],
+  ])('break the lines of %s in %s where the text asks for it', (key, language, shape) => {
+    const entry = flat[language].get(key);
+    expect(entry?.kind === 'text' ? entry.text : '').toMatch(shape);
+  });
+
+  it('break no other Dutch or English text, and no English tip', () => {
+    const broken = new Set(['tasks.error.error-retry', 'login.welcome']);
+    const brokenInDutch = new Set([
+      'messages.meta.archived-tip',
+      'messages.meta.inbox-tip',
+      'settings.notifications.help-text',
+    ]);
+    for (const language of ['nl', 'en'] as const) {
+      for (const [key, entry] of flat[language]) {
+        const allowed = broken.has(key) || (language === 'nl' && brokenInDutch.has(key));
+        if (allowed) continue;
+        for (const [form, text] of textsOf(entry)) {
+          expect({ language, key, form, breaks: text.includes('\n') }).toEqual({
+            language,
+            key,
+            form,
+            breaks: false,
+          });
+        }
+      }
+    }
+  });
+
   it('carry the English text of 42 keys in Turkish and Arabic', () => {
     const copied = catalogKeyTable.filter((row) => row[4] === true);
     expect(copied).toHaveLength(42);

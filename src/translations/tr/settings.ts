@@ -10,7 +10,7 @@ export default {
     title: 'Profil ve güvenlik',
     fingerprint: 'Parmak izi kullan',
     'choose-profile-picture': 'Bir profil fotoğrafı seçin',
-    'setup-pin': 'Şifre belirle',
+    'setup-pin': 'Şifre belirleyin',
     'your-kids': {
       one: 'Çocuğunuz',
       other: 'Çocuklarınız',
