@@ -21,6 +21,7 @@ import {
   signOut,
   startApiTokenMigration,
 } from '@/store/actions/creators';
+import { ConversationsService } from '@/messages/service/ConversationsService';
 import { appStateStore } from '@/store/appStore';
 import { connectSessionToApp } from '@/store/session/appConnection';
 import type { UserProfileData } from '@/store/slices/user';
@@ -130,6 +131,7 @@ export class App {
     App.persistor = persistor;
     App.storeHydration = storeHydration;
     connectSessionToApp({ store, persistor, showSignIn: () => this._startLogin() });
+    ConversationsService.connectStore(store);
     store.dispatch(appStart);
     this.parts.screens.registerScreens(store, persistor);
     const forcedDark = await readFlag(deviceFlagKeys.forceDarkMode);

@@ -1,5 +1,7 @@
 import type { Saga } from 'redux-saga';
 
+import { messagingWorkers } from '@/messages/workers';
+
 import { profileWorkers, sessionWorkers } from '../session/workers';
 
 export interface BackgroundWorker {
@@ -16,5 +18,6 @@ export interface BackgroundWorker {
  */
 export const backgroundWorkers: readonly BackgroundWorker[] = [
   ...sessionWorkers,
+  ...messagingWorkers,
   ...profileWorkers,
 ];

@@ -1,0 +1,33 @@
+import { CommunityApi } from '@/api/community/CommunityApi';
+import type { CommunityHttpClient } from '@/api/community/CommunityHttpClient';
+import { pathSegment } from '@/api/http/addressing';
+import { encodeForm } from '@/api/http/formBody';
+
+import { log } from '@/app/AppHelpers';
+
+import type { Identifier } from '../model/records';
+
+/** The community server client, made first when the endpoint has not been set yet. */
+export async function communityClient(): Promise<CommunityHttpClient> {
+  if (!CommunityApi.api) await CommunityApi.setEndpoint();
+  return CommunityApi.api as CommunityHttpClient;
+}
+
+/** A form body in which a null field travels as its bare name, without "=". */
+export function formBody(fields: Readonly<Record<string, string | null>>): string {
+  return Object.entries(fields)
+    .map(([name, value]) =>
+      value === null ? encodeURIComponent(name) : encodeForm({ [name]: value }),
+    )
+    .join('&');
+}
+
+/** Messaging's lines in the console and the diagnostic log. */
+export function logConversations(text: string): void {
+  log(`[Conversations] ${text}`);
+}
+
+/** The address of one conversation (and below it) on the sibling version of the interface. */
+export function messagesPath(conversationId: Identifier, rest = ''): string {
+  return `../v3/messages/${pathSegment(conversationId)}${rest}`;
+}

@@ -1,0 +1,61 @@
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+
+import { types, type Action } from '@/store/actions/types';
+
+import { messagesUpdateData } from '../actions';
+import { indexSteps, type IndexResult, type StoredConversations } from '../indexing/BatchIndex';
+import { parseMessages } from '../model/parse';
+import {
+  type MessagesRoot,
+  selectMessageGroupById,
+  selectStoredConversationMessages,
+} from '../selectors/messageGroups';
+import { logConversations } from '../service/communityClient';
+import { waitForPersistedState } from './hydration';
+import { exclusively } from './indexLock';
+
+function storedView(state: MessagesRoot): StoredConversations {
+  return {
+    group: (id) => selectMessageGroupById(state, { conversationId: id }),
+    messages: (groupId) => selectStoredConversationMessages(state, groupId),
+  };
+}
+
+function* indexBatch(batch: unknown[]): Generator<unknown, void, never> {
+  const messages = parseMessages(batch, (reason) =>
+    logConversations(`skipped a message that cannot be read: ${reason}`),
+  );
+  const state = (yield select()) as MessagesRoot;
+  const steps = indexSteps(messages, storedView(state));
+  for (let step = steps.next(); ; step = steps.next()) {
+    if (step.done) {
+      yield put(messagesUpdateData(step.value as IndexResult));
+      return;
+    }
+    // Lets other work on the script thread run during a large page.
+    yield delay(1);
+  }
+}
+
+/**
+ * Indexes one batch of server messages into the `messages` slice with one MESSAGES_UPDATE_DATA;
+ * a batch that is not a list is refused before anything is read. Runs never overlap.
+ */
+export function* indexMessages(batch: unknown): Generator<unknown, void, never> {
+  if (!Array.isArray(batch)) throw new TypeError('A batch of messages must be a list');
+  yield call(exclusively, () => indexBatch(batch));
+}
+
+function* indexSent(action: Action): Generator<unknown, void, never> {
+  try {
+    yield call(indexMessages, action.payload);
+  } catch (error) {
+    logConversations(`could not index sent messages: ${String(error)}`);
+  }
+}
+
+/** Indexes the messages that sends and creations return, once the persisted state is loaded. */
+export function* indexSentMessagesWorker(): Generator<unknown, void, never> {
+  yield call(waitForPersistedState);
+  yield takeEvery(types.MESSAGES_INDEX_SENT, indexSent);
+}
