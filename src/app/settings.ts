@@ -61,6 +61,9 @@ export const settings = {
   ),
   /** Support address of the app's maker, to which users pass a diagnostics reference. */
   makerSupportEmail: setting(process.env.EXPO_PUBLIC_MAKER_SUPPORT_EMAIL, 'support@brellix.nl'),
+  /** Web addresses of the two app stores, where the version check sends the user to update. */
+  appStoreOrigin: setting(process.env.EXPO_PUBLIC_APP_STORE_ORIGIN, 'https://apps.apple.com'),
+  playStoreOrigin: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
   /** Test builds of the web export may pretend to be another edition or platform. */
   webBundleIdOverride: setting(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID, ''),

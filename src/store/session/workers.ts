@@ -1,5 +1,7 @@
 import type { BackgroundWorker } from '../workers/backgroundWorkers';
 import { accessTokenRefreshWorker } from './accessTokenRefreshWorker';
+import { appVersionCheckWorker } from './appVersionCheckWorker';
+import { diagnosticsReportWorker } from './diagnosticsReportWorker';
 import { migrateApiTokenWorker } from './migrateApiTokenWorker';
 import { profileFetchWorker } from './profileFetchWorker';
 import { refreshTokenRenewalWorker } from './refreshTokenRenewalWorker';
@@ -17,4 +19,10 @@ export const sessionWorkers: readonly BackgroundWorker[] = [
 
 export const profileWorkers: readonly BackgroundWorker[] = [
   { name: 'profileFetchWorker', worker: profileFetchWorker },
+];
+
+/** The version check and the diagnostics report, the last two workers to begin waiting. */
+export const reportingWorkers: readonly BackgroundWorker[] = [
+  { name: 'appVersionCheckWorker', worker: appVersionCheckWorker },
+  { name: 'diagnosticsReportWorker', worker: diagnosticsReportWorker },
 ];

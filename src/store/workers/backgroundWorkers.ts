@@ -2,7 +2,7 @@ import type { Saga } from 'redux-saga';
 
 import { messagingWorkers } from '@/messages/workers';
 
-import { profileWorkers, sessionWorkers } from '../session/workers';
+import { profileWorkers, reportingWorkers, sessionWorkers } from '../session/workers';
 
 export interface BackgroundWorker {
   /** Named in the log when the worker fails. */
@@ -20,4 +20,5 @@ export const backgroundWorkers: readonly BackgroundWorker[] = [
   ...sessionWorkers,
   ...messagingWorkers,
   ...profileWorkers,
+  ...reportingWorkers,
 ];
