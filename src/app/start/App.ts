@@ -30,6 +30,7 @@ import type { AppStore, StateStore } from '@/store/store';
 import { appStart } from './appStart';
 import { updateCrashRelease } from './crashReporting';
 import { deviceFlagKeys, isPinLockOn, readFlag } from './deviceFlags';
+import { setMainRootStarter } from './mainRoot';
 import type { StartNavigation, StartScreens } from './ports';
 import { chooseRoot, chosenLanguage, type LaunchFacts } from './rootChoice';
 
@@ -57,6 +58,7 @@ export class App {
 
   constructor(private readonly parts: AppParts) {
     App.instance = this;
+    setMainRootStarter(() => this._startMain());
   }
 
   start(): void {

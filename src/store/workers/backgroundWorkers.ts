@@ -2,6 +2,14 @@ import type { Saga } from 'redux-saga';
 
 import { messagingWorkers } from '@/messages/workers';
 
+import { setLanguageWorker } from '../account/setLanguageWorker';
+import {
+  continuousFormFetchWorker,
+  continuousFormsListWorker,
+  continuousFormSubmissionsWorker,
+  continuousFormSubmitWorker,
+} from '../forms/formsWorkers';
+import { newsFetchWorker } from '../news/newsFetchWorker';
 import { profileWorkers, reportingWorkers, sessionWorkers } from '../session/workers';
 
 export interface BackgroundWorker {
@@ -19,6 +27,12 @@ export interface BackgroundWorker {
 export const backgroundWorkers: readonly BackgroundWorker[] = [
   ...sessionWorkers,
   ...messagingWorkers,
+  { name: 'continuousFormsListWorker', worker: continuousFormsListWorker },
+  { name: 'continuousFormFetchWorker', worker: continuousFormFetchWorker },
+  { name: 'continuousFormSubmitWorker', worker: continuousFormSubmitWorker },
+  { name: 'continuousFormSubmissionsWorker', worker: continuousFormSubmissionsWorker },
   ...profileWorkers,
+  { name: 'setLanguageWorker', worker: setLanguageWorker },
+  { name: 'newsFetchWorker', worker: newsFetchWorker },
   ...reportingWorkers,
 ];

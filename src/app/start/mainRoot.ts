@@ -1,0 +1,13 @@
+/**
+ * How workers ask for the main screens without importing the application object, which itself
+ * imports the store and its workers.
+ */
+let startMainRoot: (() => Promise<void>) | null = null;
+
+export function setMainRootStarter(start: () => Promise<void>): void {
+  startMainRoot = start;
+}
+
+export function startMain(): void {
+  void startMainRoot?.();
+}

@@ -1,0 +1,93 @@
+import { getCurrentLanguage, setLanguage as setCurrentLanguage } from '@/app/localization';
+import { setMainRootStarter } from '@/app/start/mainRoot';
+import { fakeServers, offline } from '@/store/session/testSupport';
+
+import { promisifyAction } from '../actions/ActionPromises';
+import { setLanguage } from '../actions/creators';
+import { createStateStore } from '../store';
+import { storeWithWorkers } from '../workers/testStore';
+import { getKlarifoDetails, schoolGuideSlug } from './getKlarifoDetails';
+import { setLanguageWorker } from './setLanguageWorker';
+
+const setLanguagePromised = promisifyAction(setLanguage);
+const profile = {
+  id: 1,
+  title: 'Ouder',
+  role: 'parent',
+  language: 'en',
+  community: { id: 7, title: 'S', avatar: null },
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  setCurrentLanguage('nl');
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('saving the language', () => {
+  it.each([
+    ['another language shows the main screens again', { ...profile, language: 'en' }, 1],
+    ['the same language leaves them', { ...profile, language: 'nl' }, 0],
+  ])('%s', async (_case, served, mainStarts) => {
+    const servers = fakeServers();
+    servers.answer('/pelio/v1/account/profile', { body: { data: served } });
+    const startMain = jest.fn(async () => undefined);
+    setMainRootStarter(startMain);
+    const store = await storeWithWorkers({ name: 'setLanguageWorker', worker: setLanguageWorker });
+    await expect(store.dispatch(setLanguagePromised('en')).promise).resolves.toMatchObject({
+      id: 1,
+    });
+    expect(servers.sent[0]?.body).toBe('field=language&value=en');
+    expect(store.getState().user).toMatchObject({ loaded: true, language: served.language });
+    expect(startMain).toHaveBeenCalledTimes(mainStarts);
+    expect(getCurrentLanguage()).toBe('nl');
+  });
+
+  it('rejects when the server does not return the profile, and when it cannot be reached', async () => {
+    const servers = fakeServers();
+    servers.answer('/pelio/v1/account/profile', { body: { data: null } }, offline(), {
+      body: { data: profile },
+    });
+    setMainRootStarter(async () => undefined);
+    const store = await storeWithWorkers({ name: 'setLanguageWorker', worker: setLanguageWorker });
+    await expect(store.dispatch(setLanguagePromised('en')).promise).rejects.toBe(
+      'Could not set language on server',
+    );
+    await expect(store.dispatch(setLanguagePromised('en')).promise).rejects.toBeDefined();
+    await expect(store.dispatch(setLanguagePromised('en')).promise).resolves.toBeDefined();
+  });
+});
+
+describe('the school-guide details', () => {
+  it.each([
+    ['https://de-esch.pelioapp.nl', 'de-esch'],
+    ['https://evil.example/x@other.host', 'evil'],
+    ['http://user:pw@a.b:99', 'a'],
+    ['not an address', null],
+  ])('names the site of %s', (endpoint, slug) => {
+    expect(schoolGuideSlug(endpoint)).toBe(slug);
+  });
+
+  it.each([
+    [
+      'JSON',
+      { body: { data: { title: 'Gids' } }, contentType: 'application/json' },
+      { data: { title: 'Gids' }, slug: 'demo' },
+    ],
+    [
+      'JSON with a charset',
+      { body: { data: 1 }, contentType: 'application/json; charset=utf-8' },
+      { data: 1, slug: 'demo' },
+    ],
+    ['an HTML page', { body: '<html></html>', contentType: 'text/html' }, null],
+    ['a failure', offline(), null],
+  ])('stores what %s gives', async (_case, reply, expected) => {
+    const servers = fakeServers();
+    servers.answer('/api', reply);
+    const { store, storeHydration } = createStateStore();
+    await storeHydration();
+    await store.dispatch(getKlarifoDetails);
+    expect(store.getState().klarifo.details).toEqual(expected);
+    expect(servers.sent[0]?.url).toBe('https://demo.schoolgids.nl/api');
+  });
+});

@@ -1,0 +1,48 @@
+import { call, put } from 'redux-saga/effects';
+
+import { chosenLanguage } from '@/app/start/rootChoice';
+import { startMain } from '@/app/start/mainRoot';
+import { getCurrentLanguage } from '@/app/localization';
+import type { CommunityReply } from '@/api/community/reply';
+import { parseProfile } from '@/api/community/profileRecord';
+import { replyData, replySucceeds } from '@/api/community/reply';
+import { crashReporter } from '@/platform/crashReporter';
+
+import { acceptAction, rejectAction } from '../actions/ActionPromises';
+import { setUserData } from '../actions/creators';
+import { types, type Action } from '../actions/types';
+import { communityClient } from '../communityClient';
+import { latestAction } from '../workers/handling';
+
+async function postLanguage(code: string): Promise<CommunityReply> {
+  const client = await communityClient();
+  return client.post('account/profile', {
+    body: `field=language&value=${encodeURIComponent(code)}`,
+  });
+}
+
+/** Saves the chosen language on the server and shows the main screens again in it. */
+function* saveLanguage(action: Action): Generator<unknown, void, never> {
+  const code = typeof action.payload === 'string' ? action.payload : '';
+  const reply = (yield call(postLanguage, code)) as CommunityReply;
+  const profile = replySucceeds.data(reply) ? parseProfile(replyData(reply)) : null;
+  if (profile === null) {
+    rejectAction(action, 'Could not set language on server');
+    return;
+  }
+  crashReporter.setUser({
+    id: String(profile.id ?? ''),
+    email: profile.email,
+    username: profile.title,
+  });
+  yield put(setUserData(profile));
+  acceptAction(action, profile);
+  const current = getCurrentLanguage();
+  if (chosenLanguage(profile, current) !== current) startMain();
+}
+
+export const setLanguageWorker = latestAction(
+  'setLanguageWorker',
+  types.USER_SET_LANGUAGE,
+  saveLanguage,
+);

@@ -1,0 +1,118 @@
+import { CommunityApi } from '@/api/community/CommunityApi';
+import { fakeServers, offline } from '@/store/session/testSupport';
+
+import { promisifyAction } from '../actions/ActionPromises';
+import {
+  appendNewsItems,
+  fetchNewsItems,
+  setAccessToken,
+  setRefreshToken,
+} from '../actions/creators';
+import { storeWithWorkers } from '../workers/testStore';
+import { newsFetchWorker } from './newsFetchWorker';
+
+const fetchPromised = promisifyAction(fetchNewsItems);
+const NEWS = '/pelio/v1/news';
+
+async function newsStore({ signedIn = false }: { signedIn?: boolean } = {}) {
+  const store = await storeWithWorkers({ name: 'newsFetchWorker', worker: newsFetchWorker });
+  if (signedIn) {
+    CommunityApi.setAccessToken('access');
+    store.dispatch(setRefreshToken('refresh'));
+    store.dispatch(setAccessToken('access'));
+  }
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  CommunityApi.setAccessToken(null);
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the news fetch', () => {
+  const items = [{ id: 1, title: 'Sportdag' }];
+
+  it.each([
+    [
+      'page 0 replaces the items',
+      0,
+      { body: { data: items } },
+      { page: 1, allItemsLoaded: false, ids: ['1'] },
+    ],
+    [
+      'a later page adds them',
+      2,
+      { body: { data: [{ id: 2 }] } },
+      { page: 2, allItemsLoaded: false, ids: ['1', '2'] },
+    ],
+    ['a 204 ends the list', 1, { status: 204 }, { page: 1, allItemsLoaded: true, ids: ['1'] }],
+    [
+      'an empty page ends the list',
+      1,
+      { body: { data: [] } },
+      { page: 1, allItemsLoaded: true, ids: ['1'] },
+    ],
+  ])('%s', async (_case, page, reply, expected) => {
+    const servers = fakeServers();
+    servers.answer(NEWS, reply);
+    const store = await newsStore({ signedIn: true });
+    store.dispatch(appendNewsItems(items));
+    await store.dispatch(fetchPromised(page)).promise;
+    const { news } = store.getState();
+    expect({
+      page: news.page,
+      allItemsLoaded: news.allItemsLoaded,
+      ids: Object.keys(news.items),
+    }).toEqual(expected);
+    expect(servers.sent[0]?.url).toContain(`news?paged=1&page=${page}`);
+    expect(servers.sent[0]?.headers.Authorization).toBe('Bearer access');
+  });
+
+  it('asks without any credentials when nobody is signed in, from the page the store is at', async () => {
+    const servers = fakeServers();
+    servers.answer(NEWS, { body: { data: items } });
+    const store = await newsStore();
+    await store.dispatch(fetchPromised()).promise;
+    expect(servers.sent[0]?.headers).toEqual({});
+    expect(servers.sent[0]?.url).toContain('page=0');
+  });
+
+  it('rejects a refused request and changes nothing', async () => {
+    const servers = fakeServers();
+    servers.answer(NEWS, { status: 500, body: { error: 'down' } });
+    const store = await newsStore({ signedIn: true });
+    await expect(store.dispatch(fetchPromised(0)).promise).rejects.toBeDefined();
+    expect(store.getState().news.page).toBe(0);
+  });
+
+  it('tries three times, 5000 ms apart, and then rejects', async () => {
+    const servers = fakeServers();
+    servers.answer(NEWS, offline());
+    const store = await newsStore({ signedIn: true });
+    const outcome = expect(store.dispatch(fetchPromised(0)).promise).rejects.toBeDefined();
+    await jest.advanceTimersByTimeAsync(9999);
+    expect(servers.sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1);
+    await outcome;
+    expect(servers.sent).toHaveLength(3);
+  });
+
+  it('waits for the access token while a refresh token exists', async () => {
+    const servers = fakeServers();
+    servers.answer(NEWS, { body: { data: items } });
+    const store = await newsStore();
+    store.dispatch(setRefreshToken('refresh'));
+    const request = store.dispatch(fetchPromised(0));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(servers.sent).toHaveLength(0);
+    CommunityApi.setAccessToken('access');
+    store.dispatch(setAccessToken('access'));
+    await request.promise;
+    expect(servers.sent[0]?.headers.Authorization).toBe('Bearer access');
+  });
+});
