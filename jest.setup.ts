@@ -19,6 +19,7 @@ jest.mock('@/platform/pageLanguage', () => jest.requireActual('@/platform/pageLa
 jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePicker/fake'));
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
 jest.mock('@/platform/navigation', () => jest.requireActual('@/platform/navigation/fake'));
+jest.mock('@/platform/mailApp', () => jest.requireActual('@/platform/mailApp/fake'));
 
 beforeEach(() => {
   resetAllFakes();

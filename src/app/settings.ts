@@ -64,6 +64,21 @@ export const settings = {
   /** Web addresses of the two app stores, where the version check sends the user to update. */
   appStoreOrigin: setting(process.env.EXPO_PUBLIC_APP_STORE_ORIGIN, 'https://apps.apple.com'),
   playStoreOrigin: setting(process.env.EXPO_PUBLIC_PLAY_STORE_ORIGIN, 'https://play.google.com'),
+  /** Origin of the test school's community server, chosen with the staging environment. */
+  testCommunityOrigin: setting(
+    process.env.EXPO_PUBLIC_TEST_COMMUNITY_ORIGIN,
+    'https://testschool.pelioapp.nl',
+  ),
+  /** The product's support site (help pages for parents and staff). */
+  supportSiteOrigin: setting(
+    process.env.EXPO_PUBLIC_SUPPORT_SITE_ORIGIN,
+    'https://support.pelioapp.nl',
+  ),
+  /** The product's web site (general terms, support articles). */
+  productWebsiteOrigin: setting(
+    process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_ORIGIN,
+    'https://www.pelioapp.nl',
+  ),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
   /** Test builds of the web export may pretend to be another edition or platform. */
   webBundleIdOverride: setting(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID, ''),

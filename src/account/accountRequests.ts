@@ -1,0 +1,43 @@
+import { CommunityApi } from '@/api/community/CommunityApi';
+import type { CommunityHttpClient } from '@/api/community/CommunityHttpClient';
+import type { CommunityReply } from '@/api/community/reply';
+
+/** A picture to upload: its local address and, in a browser, the file itself. */
+export interface AvatarFile {
+  readonly uri: string;
+  readonly file?: Blob;
+}
+
+const AVATAR_NAME = 'image.jpg';
+const AVATAR_TYPE = 'image/jpeg';
+
+async function client(): Promise<CommunityHttpClient> {
+  if (!CommunityApi.api) await CommunityApi.setEndpoint();
+  if (!CommunityApi.api) throw new Error('No community server client');
+  return CommunityApi.api;
+}
+
+/**
+ * The multipart form of an avatar upload. A phone's form takes the file by its address; a
+ * browser's form needs the file's content.
+ */
+export function avatarForm(picture: AvatarFile): FormData {
+  const form = new FormData();
+  if (picture.file) {
+    form.append('file', picture.file, AVATAR_NAME);
+  } else {
+    const nativeFile = { uri: picture.uri, type: AVATAR_TYPE, name: AVATAR_NAME };
+    form.append('file', nativeFile as unknown as Blob);
+  }
+  return form;
+}
+
+/** Uploads the user's profile picture; rejects when no reply came. */
+export async function uploadAvatar(picture: AvatarFile): Promise<CommunityReply> {
+  return (await client()).post('account/profile/avatar', { body: avatarForm(picture) });
+}
+
+/** Tells the community server that the new account is finished; rejects when no reply came. */
+export async function finishAccount(): Promise<CommunityReply> {
+  return (await client()).post('account/profile/finish');
+}

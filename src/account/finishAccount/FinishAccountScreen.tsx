@@ -1,0 +1,186 @@
+import { Component, createRef } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { translate } from '@/app/localization';
+import { settings } from '@/app/settings';
+import { ArrowButton, ImagePicker, type ImagePickerHandle, type PickedFile } from '@/components';
+import { Text } from '@/components/Text';
+import { deviceInfo } from '@/platform/device';
+import { dialogs } from '@/platform/dialog';
+import type { UserProfile } from '@/store/slices/user';
+import { AppStyle } from '@/components/theme';
+
+import { finishAccount, uploadAvatar } from '../accountRequests';
+import { LoginLayout, LoginText, LoginTitle } from '../login/components';
+import { introRoots } from '../roots';
+import type { PushNavigator } from '../screenProps';
+import { AvatarChooser } from './AvatarChooser';
+import { isUploadedAvatar } from './avatarAddress';
+
+/** The profile is asked for again this long after a reply to a change of it. */
+export const PROFILE_REFRESH_DELAY_MS = 100;
+
+export interface FinishAccountScreenProps {
+  componentId: string;
+  navigator: PushNavigator;
+  profile: UserProfile;
+  signOut: () => void;
+  fetchProfile: () => void;
+  /** Fetches the profile and settles once it is stored, or fails. */
+  fetchProfileAndWait: () => Promise<unknown>;
+}
+
+interface FinishAccountScreenState {
+  avatar: string | null;
+}
+
+function sayWhyNot(message?: string | null): void {
+  dialogs.showAlert(translate('common.sorry'), message ?? translate('common.errors.error-retry'));
+}
+
+/** A new account's last step: a profile picture, if the user likes, and the terms. */
+export class FinishAccountScreen extends Component<
+  FinishAccountScreenProps,
+  FinishAccountScreenState
+> {
+  state: FinishAccountScreenState = { avatar: null };
+
+  private readonly picker = createRef<ImagePickerHandle>();
+  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  /** A Continue under way; a second press waits for it instead of finishing twice. */
+  private continuing = false;
+
+  componentDidMount(): void {
+    const { profile } = this.props;
+    if (!profile.loaded) {
+      this.props.signOut();
+      return;
+    }
+    if (profile.finishedSignup) {
+      void introRoots.startMain();
+      return;
+    }
+    if (isUploadedAvatar(profile.avatar)) this.setState({ avatar: profile.avatar });
+  }
+
+  componentWillUnmount(): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+  }
+
+  private refreshProfileSoon(): void {
+    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
+    this.refreshTimer = setTimeout(() => {
+      this.refreshTimer = null;
+      this.props.fetchProfile();
+    }, PROFILE_REFRESH_DELAY_MS);
+  }
+
+  onFileSelected = async (file: PickedFile | null): Promise<void> => {
+    if (file === null) return;
+    this.setState({ avatar: file.uri });
+    const failed = () =>
+      dialogs.showAlert(
+        translate('onboarding.errors.picture-upload.title'),
+        translate('onboarding.errors.picture-upload.text'),
+      );
+    try {
+      const reply = await uploadAvatar(file);
+      if (!reply.ok) failed();
+    } catch {
+      // Without a reply there is nothing new to fetch.
+      failed();
+      return;
+    }
+    this.refreshProfileSoon();
+  };
+
+  /**
+   * Finishes the account and moves on. The profile is fetched and waited for before the main
+   * screens start, so the start sees the finished account; every way this can fail is told.
+   */
+  pressContinue = async (): Promise<void> => {
+    if (this.continuing) return;
+    this.continuing = true;
+    try {
+      let reply;
+      try {
+        reply = await finishAccount();
+      } catch {
+        sayWhyNot();
+        return;
+      }
+      if (!reply.ok) {
+        const error = (reply.body as { error?: unknown } | null)?.error;
+        sayWhyNot(typeof error === 'string' && error !== '' ? error : null);
+        return;
+      }
+      try {
+        await this.props.fetchProfileAndWait();
+      } catch {
+        sayWhyNot();
+        return;
+      }
+      await introRoots.startMain();
+    } finally {
+      this.continuing = false;
+    }
+  };
+
+  pressPolicies = (): void => {
+    this.props.navigator.push({
+      screen: 'Account.Web',
+      passProps: { source: { uri: `${settings.productWebsiteOrigin}/algemene-voorwaarden/` } },
+    });
+  };
+
+  render() {
+    const notched = deviceInfo.isIphoneXFamily();
+    const textColor = AppStyle.get('login').textColor;
+    const termsLabel = [
+      translate('onboarding.terms-intro'),
+      translate('onboarding.terms'),
+      translate('onboarding.and'),
+      translate('onboarding.privacy-policy'),
+      '.',
+    ].join('');
+    return (
+      <LoginLayout align="space-around">
+        <LoginTitle style={{ marginTop: notched ? 60 : 30 }}>Say cheese!</LoginTitle>
+        <LoginText>{translate('onboarding.login-text')}</LoginText>
+        <ImagePicker ref={this.picker} onFileSelected={(file) => void this.onFileSelected(file)} />
+        <AvatarChooser avatar={this.state.avatar} onPress={() => this.picker.current?.show()} />
+        <View style={[styles.bottom, { bottom: notched ? 96 : 72 }]}>
+          <ArrowButton
+            testID="finish-account-continue"
+            accessibilityRole="button"
+            accessibilityLabel={translate('common.continue')}
+            onPress={() => void this.pressContinue()}
+          >
+            {translate('common.continue')}
+          </ArrowButton>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel={termsLabel}
+          onPress={this.pressPolicies}
+          testID="finish-account-terms"
+          style={[styles.terms, { bottom: notched ? 44 : 20 }]}
+        >
+          <Text allowFontScaling={false} style={[styles.termsText, { color: textColor }]}>
+            {translate('onboarding.terms-intro')}
+            <Text style={styles.underline}>{translate('onboarding.terms')}</Text>
+            {translate('onboarding.and')}
+            <Text style={styles.underline}>{translate('onboarding.privacy-policy')}</Text>.
+          </Text>
+        </Pressable>
+      </LoginLayout>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  terms: { position: 'absolute', left: 24, right: 24 },
+  termsText: { fontSize: 12, opacity: 0.7, textAlign: 'center' },
+  underline: { textDecorationLine: 'underline' },
+});
