@@ -177,12 +177,24 @@ describe('the launch', () => {
     expect(roots).toEqual([expected]);
   });
 
-  it('shows the wait for the sign-in link while the server knows a pending session', async () => {
+  it('leads a pending older sign-in session to sign-in, where the user can go on', async () => {
     await keyValueStore.setItem('pelio.onboarded', '1');
     jest.mocked(CommunityApi.getSession).mockResolvedValue({ id: 'abc', valid: false });
     const { roots, launch } = startApp();
     await launch();
-    expect(roots).toEqual([stack('Intro.MagicLink')]);
+    expect(roots).toEqual([stack('Intro.Login')]);
+  });
+
+  it('signs in with an older session that the user has confirmed meanwhile', async () => {
+    await keyValueStore.setItem('pelio.onboarded', '1');
+    jest.mocked(CommunityApi.getSession).mockImplementation(async () => {
+      await CredentialStore.setToken('legacy-token');
+      return { id: 'abc', valid: true, token: 'legacy-token' };
+    });
+    jest.spyOn(CommunityApi, 'getProfile').mockResolvedValue(profile);
+    const { roots, launch } = startApp();
+    await launch();
+    await waitFor(() => expect(roots).toEqual([{ kind: 'tabs', forUser: 1 }]));
   });
 
   it('does not ask the server about a pending session on first use', async () => {

@@ -89,9 +89,6 @@ export class App {
       case 'Intro.Onboarding':
         await this._startOnboarding();
         break;
-      case 'Intro.MagicLink':
-        await this._startMagicLink();
-        break;
       case 'Intro.Login':
         await this._startLogin();
         break;
@@ -112,15 +109,18 @@ export class App {
     hasCommunityToken: boolean,
     hasRefreshToken: boolean,
   ): Promise<LaunchFacts> {
-    const signedIn = hasCommunityToken || hasRefreshToken;
     const onboarded = (await readFlag(deviceFlagKeys.onboarded)) !== null;
-    // The server is asked about a pending sign-in only when that decides the screen.
-    const session = !signedIn && onboarded ? await CommunityApi.getSession() : null;
+    // An older sign-in session is checked only when nobody is signed in; one that the user has
+    // confirmed meanwhile leaves the community server token stored, and so signs them in.
+    const session =
+      !hasCommunityToken && !hasRefreshToken && onboarded ? await CommunityApi.getSession() : null;
+    const communityToken =
+      hasCommunityToken || (session?.valid === true && (await CommunityApi.isLoggedIn()));
+    const signedIn = communityToken || hasRefreshToken;
     return {
-      hasCommunityToken,
+      hasCommunityToken: communityToken,
       hasRefreshToken,
       onboarded,
-      hasPendingSession: session !== null,
       pinLockOn: signedIn && (await isPinLockOn()),
       lockoutStart: await readFlag(deviceFlagKeys.securityTimeout),
       biometryEnabled: (await readFlag(deviceFlagKeys.biometryEnabled)) !== null,

@@ -5,7 +5,6 @@ const signedOut: LaunchFacts = {
   hasCommunityToken: false,
   hasRefreshToken: false,
   onboarded: true,
-  hasPendingSession: false,
   pinLockOn: false,
   lockoutStart: null,
   biometryEnabled: false,
@@ -14,16 +13,7 @@ const signedIn: LaunchFacts = { ...signedOut, hasRefreshToken: true };
 
 describe('the root choice', () => {
   it.each<[string, Partial<LaunchFacts>, ReturnType<typeof chooseRoot>]>([
-    [
-      'first use, even with a pending session',
-      { onboarded: false, hasPendingSession: true },
-      { root: 'Intro.Onboarding' },
-    ],
-    [
-      'onboarded with a session the server knows',
-      { hasPendingSession: true },
-      { root: 'Intro.MagicLink' },
-    ],
+    ['first use', { onboarded: false }, { root: 'Intro.Onboarding' }],
     ['onboarded without a session', {}, { root: 'Intro.Login' }],
     [
       'a lock flag without any token',

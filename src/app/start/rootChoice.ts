@@ -3,8 +3,6 @@ export interface LaunchFacts {
   readonly hasCommunityToken: boolean;
   readonly hasRefreshToken: boolean;
   readonly onboarded: boolean;
-  /** A pending sign-in session that the community server still knows. */
-  readonly hasPendingSession: boolean;
   readonly pinLockOn: boolean;
   /** `pelio.securityTimeout` as stored: milliseconds since the epoch as decimal text. */
   readonly lockoutStart: string | null;
@@ -13,7 +11,6 @@ export interface LaunchFacts {
 
 export type RootChoice =
   | { readonly root: 'Intro.Onboarding' }
-  | { readonly root: 'Intro.MagicLink' }
   | { readonly root: 'Intro.Login' }
   | { readonly root: 'Intro.PinLogin'; readonly loginAttempt: 0 | 3 }
   | { readonly root: 'Intro.BiometricLogin' }
@@ -31,7 +28,10 @@ export function wholeNumber(text: string | null): number {
 export function chooseRoot(facts: LaunchFacts, now: number): RootChoice {
   if (!facts.hasCommunityToken && !facts.hasRefreshToken) {
     if (!facts.onboarded) return { root: 'Intro.Onboarding' };
-    return { root: facts.hasPendingSession ? 'Intro.MagicLink' : 'Intro.Login' };
+    // The wait for the sign-in link follows only the sessions service's sign-in; an older
+    // session still pending at the community server cannot be finished there, so it is not
+    // sent there: the user signs in again.
+    return { root: 'Intro.Login' };
   }
   if (facts.pinLockOn) {
     const start = wholeNumber(facts.lockoutStart);
