@@ -65,6 +65,8 @@ export const fakeNavigation = {
   /** The user's back (key, gesture, browser) on the screen in front. */
   goBack: (): boolean => kit.goBackInFront(),
   launch: () => kit.reportLaunched(),
+  /** The component the kit renders for a registered name, or null. */
+  componentFor: (name: string) => kit.componentFor(name),
   selectTab: (tabIndex: number) => kit.selectTab(tabIndex),
 };
 

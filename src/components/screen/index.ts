@@ -1,0 +1,3 @@
+export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
+export { ScreenBase, type ScreenBaseProps } from './ScreenBase';
+export { TopBarButtons, type TopBarButtonName } from './TopBarButtons';
