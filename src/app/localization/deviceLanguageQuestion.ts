@@ -3,6 +3,7 @@ import { dialogs } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';
 
+import { getTabs } from '../registry/getTabs';
 import { App } from '../start/App';
 import { isAllowedLanguage } from './languages';
 import { getCurrentLanguage, translate } from './Localizer';
@@ -13,9 +14,9 @@ export const languageChangeAskedKey = 'onboarding.languageChangeAsked';
 // Two quick mounts of the asking screen must not both find the entry still empty.
 let asking = false;
 
+/** The more tab, which holds the asking screen, is the last of the user's tabs. */
 function moreTabIndex(): number {
-  const flags = App.store.getState().user.flags;
-  return flags?.['calendar.enabled'] === true ? 4 : 3;
+  return getTabs(App.store.getState().user).length - 1;
 }
 
 function openProfile(componentId: string): void {
