@@ -1,6 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
+import { accountRoutes } from './account';
+import { failureRoutes } from './failures';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
@@ -9,7 +11,16 @@ import { versionRoutes } from './version';
 /** Adds a feature's endpoints to one service. Each feature lists its modules below. */
 export type RouteModule = (app: FastifyInstance, backend: Backend) => void;
 
-export const communityRoutes: RouteModule[] = [profileRoutes, messagesRoutes];
-export const centralRoutes: RouteModule[] = [sessionsRoutes, versionRoutes];
+export const communityRoutes: RouteModule[] = [
+  failureRoutes('community'),
+  profileRoutes,
+  messagesRoutes,
+  accountRoutes,
+];
+export const centralRoutes: RouteModule[] = [
+  failureRoutes('central'),
+  sessionsRoutes,
+  versionRoutes,
+];
 export const formsRoutes: RouteModule[] = [];
 export const guideRoutes: RouteModule[] = [];

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Backend } from '../backend';
 import type { SeedUser } from '../seed';
+import { avatarAddress } from './account';
 import type { RouteModule } from './index';
 import {
   communityNumber,
@@ -32,7 +33,7 @@ export function profileOf(backend: Backend, user: SeedUser) {
     title: fullName(user),
     email: user.email,
     role: ROLE_AT_COMMUNITY[user.role],
-    avatar: null,
+    avatar: avatarAddress(backend, user),
     community: community
       ? {
           id: communityNumber(backend, community),

@@ -8,6 +8,7 @@ import { scripted } from '@/platform/imagePicker/fake';
 import { initialState, type UserProfile } from '@/store/slices/user';
 
 import { introRoots } from '../roots';
+import { testNavigator } from '../testNavigator';
 import {
   FinishAccountScreen,
   PROFILE_REFRESH_DELAY_MS,
@@ -35,7 +36,7 @@ function server(routes: { finish?: Route; avatar?: Route } = {}) {
 function showFinish(overrides: Partial<FinishAccountScreenProps> = {}) {
   const props: FinishAccountScreenProps = {
     componentId: 'finish',
-    navigator: { push: jest.fn() },
+    navigator: testNavigator(),
     profile: newAccount,
     signOut: jest.fn(),
     fetchProfile: jest.fn(),

@@ -1,9 +1,11 @@
-import { Component, createRef } from 'react';
+import { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@/app/localization';
+import type { Navigator } from '@/app/registry';
 import { settings } from '@/app/settings';
 import { ArrowButton, ImagePicker, type ImagePickerHandle, type PickedFile } from '@/components';
+import { ScreenBase } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
@@ -13,7 +15,7 @@ import { AppStyle } from '@/components/theme';
 import { finishAccount, uploadAvatar } from '../accountRequests';
 import { LoginLayout, LoginText, LoginTitle } from '../login/components';
 import { introRoots } from '../roots';
-import type { PushNavigator } from '../screenProps';
+import { introScreenOptions } from '../introScreenOptions';
 import { AvatarChooser } from './AvatarChooser';
 import { isUploadedAvatar } from './avatarAddress';
 
@@ -22,7 +24,7 @@ export const PROFILE_REFRESH_DELAY_MS = 100;
 
 export interface FinishAccountScreenProps {
   componentId: string;
-  navigator: PushNavigator;
+  navigator: Navigator;
   profile: UserProfile;
   signOut: () => void;
   fetchProfile: () => void;
@@ -39,10 +41,12 @@ function sayWhyNot(message?: string | null): void {
 }
 
 /** A new account's last step: a profile picture, if the user likes, and the terms. */
-export class FinishAccountScreen extends Component<
+export class FinishAccountScreen extends ScreenBase<
   FinishAccountScreenProps,
   FinishAccountScreenState
 > {
+  static options = introScreenOptions;
+
   state: FinishAccountScreenState = { avatar: null };
 
   private readonly picker = createRef<ImagePickerHandle>();
@@ -51,6 +55,7 @@ export class FinishAccountScreen extends Component<
   private continuing = false;
 
   componentDidMount(): void {
+    super.componentDidMount();
     const { profile } = this.props;
     if (!profile.loaded) {
       this.props.signOut();
@@ -64,6 +69,7 @@ export class FinishAccountScreen extends Component<
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
   }
 
@@ -127,7 +133,7 @@ export class FinishAccountScreen extends Component<
   };
 
   pressPolicies = (): void => {
-    this.props.navigator.push({
+    void this.props.navigator.push({
       screen: 'Account.Web',
       passProps: { source: { uri: `${settings.productWebsiteOrigin}/algemene-voorwaarden/` } },
     });

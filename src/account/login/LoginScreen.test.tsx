@@ -7,6 +7,7 @@ import { DialogHost } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue/fake';
 
 import { introRoots } from '../roots';
+import { testNavigator } from '../testNavigator';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
 jest.mock('../roots');
@@ -27,7 +28,7 @@ function server(products: Route, session: Route = () => ({ body: { data: pending
 function showLogin(overrides: Partial<LoginScreenProps> = {}) {
   const props: LoginScreenProps = {
     componentId: 'login',
-    navigator: { showModal: jest.fn() },
+    navigator: testNavigator(),
     magicLinkAuthenticationStarted: false,
     setSessionRequest: jest.fn(),
     appCheckVersionAllowed: jest.fn(),

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Image,
   StyleSheet,
@@ -11,14 +10,16 @@ import {
 import type { CustomerProduct } from '@/api/central/sessionsRecords';
 import { EditionMetadata } from '@/app/editions';
 import { translate } from '@/app/localization';
+import type { Navigator } from '@/app/registry';
 import { settings } from '@/app/settings';
+import { ScreenBase } from '@/components/screen';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import type { SessionRequest } from '@/store/slices/authentication';
 import { AppStyle } from '@/components/theme';
 
 import { introRoots } from '../roots';
-import type { ModalNavigator } from '../screenProps';
+import { introScreenOptions } from '../introScreenOptions';
 import {
   CommunityList,
   LoginInput,
@@ -41,7 +42,7 @@ const UNKNOWN_ERROR = 'An unknown error occurred';
 
 export interface LoginScreenProps {
   componentId: string;
-  navigator: ModalNavigator;
+  navigator: Navigator;
   magicLinkAuthenticationStarted: boolean;
   setSessionRequest: (request: SessionRequest) => void;
   appCheckVersionAllowed: () => void;
@@ -60,7 +61,9 @@ interface LoginScreenState {
 type SubmitInput = NativeSyntheticEvent<TextInputSubmitEditingEventData> | { email: string };
 
 /** The e-mail sign-in: look the address up, choose a community, have the link sent. */
-export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
+export class LoginScreen extends ScreenBase<LoginScreenProps, LoginScreenState> {
+  static options = introScreenOptions;
+
   state: LoginScreenState = {
     email: '',
     customerProducts: [],
@@ -76,6 +79,7 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
   private busy = false;
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.props.appCheckVersionAllowed();
     if (this.props.magicLinkAuthenticationStarted) void introRoots.startMagicLink();
   }
@@ -146,7 +150,7 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
   };
 
   pressNews = (): void => {
-    this.props.navigator.showModal({
+    void this.props.navigator.showModal({
       screen: 'News.Overview',
       title: translate('tabs.news'),
       passProps: { isPublic: true },
@@ -154,7 +158,7 @@ export class LoginScreen extends Component<LoginScreenProps, LoginScreenState> {
   };
 
   pressInfo = (): void => {
-    this.props.navigator.showModal({
+    void this.props.navigator.showModal({
       screen: 'Support.Browser',
       title: translate('support.title'),
       passProps: {

@@ -10,6 +10,7 @@ import { mailAppOpener } from '@/platform/mailApp';
 import type { SessionRequest } from '@/store/slices/authentication';
 
 import { LoginLayout, LoginText, LoginTitle } from '../login/components';
+import { introScreenOptions } from '../introScreenOptions';
 import { introRoots } from '../roots';
 import { MailboxIllustration } from './MailboxIllustration';
 
@@ -105,6 +106,8 @@ export function MagicLinkScreen({
     </LoginLayout>
   );
 }
+
+MagicLinkScreen.options = introScreenOptions;
 
 const styles = StyleSheet.create({
   illustration: { marginTop: 96 },

@@ -1,4 +1,3 @@
-import { Component } from 'react';
 import {
   Animated,
   Image,
@@ -12,6 +11,7 @@ import {
 
 import { EditionMetadata } from '@/app/editions';
 import { translate } from '@/app/localization';
+import { ScreenBase } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { AppStyle, Theme, color } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';
@@ -60,7 +60,10 @@ interface OnboardingScreenState {
 }
 
 /** The three intro pages of the first start; the last one hands over to sign-in. */
-export class OnboardingScreen extends Component<OnboardingScreenProps, OnboardingScreenState> {
+export class OnboardingScreen extends ScreenBase<OnboardingScreenProps, OnboardingScreenState> {
+  // The onboarding alone keeps the back-swipe; there is nothing behind it to go back to.
+  static options = { topBar: { visible: false, drawBehind: true } };
+
   state: OnboardingScreenState = { index: 0 };
 
   readonly opacity = new Animated.Value(0);
@@ -69,11 +72,13 @@ export class OnboardingScreen extends Component<OnboardingScreenProps, Onboardin
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   componentDidMount(): void {
+    super.componentDidMount();
     this.mounted = true;
     this.fadeTo(1);
   }
 
   componentWillUnmount(): void {
+    super.componentWillUnmount();
     this.mounted = false;
     this.timers.forEach(clearTimeout);
     this.timers.clear();

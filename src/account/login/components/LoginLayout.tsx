@@ -10,6 +10,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { ScreenBackground } from '@/components/screen';
 import { AppStyle, color } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';
 
@@ -42,7 +43,7 @@ export function LoginLayout({
 }: LoginLayoutProps) {
   const top = loginTopInset();
   return (
-    <View style={[styles.screen, { backgroundColor: color.bg }]}>
+    <ScreenBackground style={{ backgroundColor: color.bg }}>
       <View
         style={[styles.content, { paddingTop: top, bottom: afterContent ? afterContentHeight : 0 }]}
       >
@@ -69,12 +70,11 @@ export function LoginLayout({
         </Pressable>
       ) : null}
       {afterContent ? afterContent() : null}
-    </View>
+    </ScreenBackground>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   content: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
   column: { flex: 1, width: 300, alignItems: 'center' },
   back: { position: 'absolute', left: 16, padding: 4 },
