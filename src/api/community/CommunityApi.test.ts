@@ -182,9 +182,10 @@ describe('CommunityApi.getProfile', () => {
 describe('CommunityApi.getSession', () => {
   beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => {}));
 
-  it('stores the token of a valid session, rebuilds the client and asks for the profile', async () => {
+  it('stores the token of a valid session, rebuilds the client and asks for the profile without waiting', async () => {
     await CredentialStore.setSession('s-1');
-    const fetcher = jest.fn(async () => ({ id: 3 }));
+    // The profile fetch waits for an access token that may be long in coming: nobody waits on it.
+    const fetcher = jest.fn(() => new Promise<never>(() => {}));
     CommunityApi.setProfileFetcher(fetcher);
     const server = serve({ body: { data: { id: 's-1', valid: true, token: 'new-token' } } });
     await CommunityApi.setEndpoint();

@@ -174,14 +174,15 @@ export class CommunityApi {
     return communityAddress(CommunityApi.endpoint, path);
   }
 
-  private static async client(): Promise<CommunityHttpClient> {
+  /** The current client, set up first when there is none yet. */
+  static async readyApi(): Promise<CommunityHttpClient> {
     if (!CommunityApi.api) await CommunityApi.setEndpoint();
     return CommunityApi.api as CommunityHttpClient;
   }
 
   /** The signed-in user's profile, or null; a refusal (401 to 499 with a text) fails with it. */
   static async getProfile(): Promise<UserProfileData | null> {
-    const reply = await (await CommunityApi.client()).get('account/profile');
+    const reply = await (await CommunityApi.readyApi()).get('account/profile');
     if (replySucceeds.data(reply)) {
       const profile = parseProfile(replyData(reply));
       if (profile) tellCrashReporter(profile);
@@ -205,7 +206,7 @@ export class CommunityApi {
     if (id === null) return null;
     let reply: CommunityReply;
     try {
-      reply = await (await CommunityApi.client()).get(`sessions/${pathSegment(id)}`);
+      reply = await (await CommunityApi.readyApi()).get(`sessions/${pathSegment(id)}`);
     } catch (error) {
       console.warn('[API] The sign-in session could not be checked', error);
       return null;
@@ -224,11 +225,9 @@ export class CommunityApi {
       await CredentialStore.setToken(session.token);
       CommunityApi.api = await createCommunityClient();
       await CredentialStore.setSession(null);
-      try {
-        await CommunityApi.profileFetcher?.();
-      } catch {
-        // the profile is fetched again when the main screens start
-      }
+      // Not awaited: the profile fetch waits for an access token, which an older sign-in does not
+      // have yet, and start-up must not hang on it; the main screens fetch the profile again.
+      CommunityApi.profileFetcher?.().catch(() => undefined);
     } else if (session.id) {
       await CredentialStore.setSession(String(session.id));
     }
@@ -254,7 +253,7 @@ export class CommunityApi {
       deviceInfo: JSON.stringify(deviceInfoRecord(token, extra)),
     });
     const reply = await (
-      await CommunityApi.client()
+      await CommunityApi.readyApi()
     ).post('account/register-device', {
       headers: { Accept: 'application/json' },
       body: form(deviceToken),
@@ -273,7 +272,7 @@ export class CommunityApi {
   /** Tells the server to stop pushing to the device; gives the reply's data, unchecked. */
   static async disableDevice(deviceId: string | number): Promise<unknown> {
     const reply = await (
-      await CommunityApi.client()
+      await CommunityApi.readyApi()
     ).post('account/disable-device', {
       headers: { Accept: 'application/json' },
       body: `deviceId=${encodeURIComponent(String(deviceId))}`,
