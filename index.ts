@@ -2,4 +2,11 @@ import { registerRootComponent } from 'expo';
 
 import { AppRoot } from './src/app/App';
 
-registerRootComponent(AppRoot);
+// A browser-test export of the navigation kit alone (scripts/build-web.mjs --harness); the
+// condition is fixed at build time, so the app's own builds carry none of it.
+if (process.env.EXPO_PUBLIC_E2E_HARNESS === 'navigation') {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only in that export
+  require('./e2e/harness/navigationHarness');
+} else {
+  registerRootComponent(AppRoot);
+}

@@ -1,11 +1,24 @@
 // Exports the web app, with its settings pointed at the local backend, into dist/.
+// `--harness navigation` exports the navigation test harness instead, into dist-navigation/.
 import { spawnSync } from 'node:child_process';
 
 import { withLocalBackendEnv } from './localBackendEnv.mjs';
 
+const harnessAt = process.argv.indexOf('--harness');
+const harness = harnessAt >= 0 ? process.argv[harnessAt + 1] : undefined;
+const outputDir = harness ? `dist-${harness}` : 'dist';
+
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env: { ...withLocalBackendEnv(), EXPO_OFFLINE: '1', CI: '1' } },
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  {
+    stdio: 'inherit',
+    env: {
+      ...withLocalBackendEnv(),
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      ...(harness && { EXPO_PUBLIC_E2E_HARNESS: harness }),
+    },
+  },
 );
 process.exit(result.status ?? 1);

@@ -6,7 +6,10 @@ function run(command, args) {
   if (result.status !== 0) process.exit(result.status ?? 1);
 }
 
-if (!process.argv.includes('--no-build')) run('node', ['scripts/build-web.mjs']);
+if (!process.argv.includes('--no-build')) {
+  run('node', ['scripts/build-web.mjs']);
+  run('node', ['scripts/build-web.mjs', '--harness', 'navigation']);
+}
 run('npx', [
   'jest',
   '-c',

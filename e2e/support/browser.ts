@@ -39,7 +39,7 @@ export interface AppPage {
 }
 
 /** A fresh browser context (empty storage) on the web app, with its errors collected. */
-export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
+export async function openApp(browser: Browser, query = '', origin = WEB_APP): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const errors: string[] = [];
@@ -47,7 +47,7 @@ export async function openApp(browser: Browser, query = ''): Promise<AppPage> {
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(`console: ${message.text()}`);
   });
-  await page.goto(`${WEB_APP}/${query}`);
+  await page.goto(`${origin}/${query}`);
   return { page, errors };
 }
 
