@@ -36,6 +36,10 @@ async function start(register: (kit: NavigationKit) => void = () => {}) {
   render(<Root />);
   await act(async () => {});
   expect(launched).toHaveBeenCalledTimes(1);
+  const late = jest.fn();
+  nav.events().registerAppLaunchedListener(late);
+  await act(async () => {});
+  expect(late).toHaveBeenCalledTimes(1);
 
   /** Android's back key, as the navigation container hears it. */
   const pressBack = async () => {
@@ -257,6 +261,22 @@ describe('options', () => {
     );
     expect(screen.getByLabelText('L')).toBeTruthy();
     expect(screen.queryByLabelText('S')).toBeNull();
+  });
+
+  it('redraws the top bar for merged options without drawing the screen again', async () => {
+    const renders = jest.fn();
+    function Counted(props: { componentId: string }) {
+      renders();
+      return <Probe {...props} />;
+    }
+    const { nav, call } = await start((kit) =>
+      kit.navigation.registerComponent('Counted', () => Counted),
+    );
+    await call(() => nav.setRoot({ kind: 'stack', screens: [{ name: 'Counted', id: 'c' }] }));
+    const before = renders.mock.calls.length;
+    await act(async () => nav.mergeOptions('c', { topBar: { title: { text: 'Renamed' } } }));
+    expect(headerOf('c').props.title).toBe('Renamed');
+    expect(renders).toHaveBeenCalledTimes(before);
   });
 
   it('reports top-bar button presses with the screen and button ids', async () => {

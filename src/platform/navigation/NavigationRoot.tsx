@@ -214,10 +214,18 @@ function Renderer() {
   const ready = useRef(false);
   const theme = useMemo(() => themeFrom(snapshot.defaults), [snapshot.defaults]);
   const { layout, names } = snapshot;
+  const { root, modals } = layout;
+  // Options and props live in the screen records: only a change of what is shown (roots, stacks,
+  // the selected tab, modals) or of the names makes a new state for the library.
+  const navigationState = useMemo(
+    () => toNavigationState({ ...layout, root, modals }, names),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the records come with root and modals
+    [root, modals, names],
+  );
 
   useEffect(() => {
-    if (ready.current) ref.resetRoot(toNavigationState(layout, names));
-  }, [ref, layout, names]);
+    if (ready.current) ref.resetRoot(navigationState);
+  }, [ref, navigationState]);
 
   useBrowserBack(kit);
 

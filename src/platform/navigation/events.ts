@@ -46,9 +46,27 @@ export class EventHub {
   private readonly disappeared = new ListenerSet<ComponentEvent>();
   private readonly pressed = new ListenerSet<ButtonPressEvent>();
   private readonly bound = new Map<string, Set<BoundComponent>>();
+  private launchedOnce = false;
 
   readonly api: NavigationEvents = {
-    registerAppLaunchedListener: (listener) => this.launched.add(listener),
+    registerAppLaunchedListener: (listener) => {
+      const subscription = this.launched.add(listener);
+      // A listener that comes after the launch still hears of it, once, so that no start-up
+      // waits for a launch that has passed.
+      if (this.launchedOnce) {
+        let removed = false;
+        queueMicrotask(() => {
+          if (!removed) listener();
+        });
+        return {
+          remove: () => {
+            removed = true;
+            subscription.remove();
+          },
+        };
+      }
+      return subscription;
+    },
     registerComponentDidAppearListener: (listener) => this.appeared.add(listener),
     registerComponentDidDisappearListener: (listener) => this.disappeared.add(listener),
     registerNavigationButtonPressedListener: (listener) => this.pressed.add(listener),
@@ -68,6 +86,7 @@ export class EventHub {
   };
 
   emitLaunched(): void {
+    this.launchedOnce = true;
     this.launched.emit();
   }
 
@@ -87,6 +106,7 @@ export class EventHub {
   }
 
   clear(): void {
+    this.launchedOnce = false;
     this.launched.clear();
     this.appeared.clear();
     this.disappeared.clear();

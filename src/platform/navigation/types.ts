@@ -154,7 +154,10 @@ export interface BoundComponent {
 }
 
 export interface NavigationEvents {
-  /** The navigation container is ready to show roots; comes again if the container remounts. */
+  /**
+   * The navigation container is ready to show roots; comes again if the container remounts. A
+   * listener registered after the launch is called once, right away.
+   */
   registerAppLaunchedListener(listener: () => void): Subscription;
   registerComponentDidAppearListener(listener: (event: ComponentEvent) => void): Subscription;
   registerComponentDidDisappearListener(listener: (event: ComponentEvent) => void): Subscription;
