@@ -7,6 +7,7 @@ import { PersistenceGate } from '@/store/PersistenceGate';
 import type { AppStore } from '@/store/store';
 
 import { navigatorCompat, type Navigator } from './navigatorCompat';
+import type { ScreenModule } from './registerScreens';
 
 /** What every registered screen receives besides the props it was shown with. */
 export interface RegisteredScreenProps extends NavigationComponentProps {
@@ -21,12 +22,12 @@ export interface RegisteredScreenProps extends NavigationComponentProps {
  */
 export function createScreenWrapper(
   name: string,
-  screen: ComponentType<never>,
+  screen: ScreenModule,
   store: AppStore,
   persistor: Persistor,
 ): ScreenComponent {
   // Screens declare their own props; the wrapper hands over whatever the layout gave.
-  const Screen = screen as ComponentType<Record<string, unknown>>;
+  const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
   function ScreenWrapper(props: NavigationComponentProps & Record<string, unknown>) {
     return (
       <Provider store={store}>

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { Component, FunctionComponent } from 'react';
 import type { Persistor } from 'redux-persist';
 
 import { Navigation, type Options, type StaticOptions } from '@/platform/navigation';
@@ -8,8 +8,13 @@ import { screenNames, type ScreenName } from './screenNames';
 import { screens } from './screens';
 import { createScreenWrapper } from './ScreenWrapper';
 
-/** A screen with its static navigation options (`options`: a record or a function of props). */
-export type ScreenModule = ComponentType<never> & { options?: StaticOptions };
+/**
+ * A screen, class or function, whatever props it declares, with its static navigation options
+ * (`options`: a record, or a function of the props it is shown with).
+ */
+export type ScreenModule = (
+  (new (props: never) => Component<object, object>) | FunctionComponent<never>
+) & { options?: StaticOptions };
 
 export interface ScreenDefinition {
   /** The registered entry: the screen or its store binding; loaded when first shown. */

@@ -120,8 +120,11 @@ export interface TabsLayout {
 
 export type RootLayout = StackLayout | TabsLayout;
 
-/** Static options of a registered screen, or a function of the props it is shown with. */
-export type StaticOptions = Options | ((passProps: object) => Options);
+/**
+ * Static options of a registered screen, or a function of the props it is shown with (which may
+ * declare the props it expects; checked like a method, as React's own handler types are).
+ */
+export type StaticOptions = Options | { options(passProps: object): Options }['options'];
 
 /** Every registered screen receives its component id besides the layout's `passProps`. */
 export interface NavigationComponentProps {
