@@ -1,5 +1,4 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
-import type { CommunityHttpClient } from '@/api/community/CommunityHttpClient';
 import type { CommunityReply } from '@/api/community/reply';
 
 /** A picture to upload: its local address and, in a browser, the file itself. */
@@ -10,12 +9,6 @@ export interface AvatarFile {
 
 const AVATAR_NAME = 'image.jpg';
 const AVATAR_TYPE = 'image/jpeg';
-
-async function client(): Promise<CommunityHttpClient> {
-  if (!CommunityApi.api) await CommunityApi.setEndpoint();
-  if (!CommunityApi.api) throw new Error('No community server client');
-  return CommunityApi.api;
-}
 
 /**
  * The multipart form of an avatar upload. A phone's form takes the file by its address; a
@@ -34,10 +27,12 @@ export function avatarForm(picture: AvatarFile): FormData {
 
 /** Uploads the user's profile picture; rejects when no reply came. */
 export async function uploadAvatar(picture: AvatarFile): Promise<CommunityReply> {
-  return (await client()).post('account/profile/avatar', { body: avatarForm(picture) });
+  return (await CommunityApi.readyApi()).post('account/profile/avatar', {
+    body: avatarForm(picture),
+  });
 }
 
 /** Tells the community server that the new account is finished; rejects when no reply came. */
 export async function finishAccount(): Promise<CommunityReply> {
-  return (await client()).post('account/profile/finish');
+  return (await CommunityApi.readyApi()).post('account/profile/finish');
 }

@@ -139,8 +139,7 @@ export class FinishAccountScreen extends ScreenBase<
     });
   };
 
-  render() {
-    const notched = deviceInfo.isIphoneXFamily();
+  private renderBottom(notched: boolean) {
     const textColor = AppStyle.get('login').textColor;
     const termsLabel = [
       translate('onboarding.terms-intro'),
@@ -150,11 +149,7 @@ export class FinishAccountScreen extends ScreenBase<
       '.',
     ].join('');
     return (
-      <LoginLayout align="space-around">
-        <LoginTitle style={{ marginTop: notched ? 60 : 30 }}>Say cheese!</LoginTitle>
-        <LoginText>{translate('onboarding.login-text')}</LoginText>
-        <ImagePicker ref={this.picker} onFileSelected={(file) => void this.onFileSelected(file)} />
-        <AvatarChooser avatar={this.state.avatar} onPress={() => this.picker.current?.show()} />
+      <>
         <View style={[styles.bottom, { bottom: notched ? 96 : 72 }]}>
           <ArrowButton
             testID="finish-account-continue"
@@ -179,6 +174,22 @@ export class FinishAccountScreen extends ScreenBase<
             <Text style={styles.underline}>{translate('onboarding.privacy-policy')}</Text>.
           </Text>
         </Pressable>
+      </>
+    );
+  }
+
+  render() {
+    const notched = deviceInfo.isIphoneXFamily();
+    return (
+      <LoginLayout
+        align="space-around"
+        afterContent={() => this.renderBottom(notched)}
+        afterContentHeight={notched ? 160 : 136}
+      >
+        <LoginTitle style={{ marginTop: notched ? 60 : 30 }}>Say cheese!</LoginTitle>
+        <LoginText>{translate('onboarding.login-text')}</LoginText>
+        <ImagePicker ref={this.picker} onFileSelected={(file) => void this.onFileSelected(file)} />
+        <AvatarChooser avatar={this.state.avatar} onPress={() => this.picker.current?.show()} />
       </LoginLayout>
     );
   }
@@ -188,5 +199,5 @@ const styles = StyleSheet.create({
   bottom: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
   terms: { position: 'absolute', left: 24, right: 24 },
   termsText: { fontSize: 12, opacity: 0.7, textAlign: 'center' },
-  underline: { textDecorationLine: 'underline' },
+  underline: { fontSize: 12, textDecorationLine: 'underline' },
 });
