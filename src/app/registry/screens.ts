@@ -6,14 +6,7 @@ import { MagicLinkContainer } from '@/account/magicLink/MagicLinkContainer';
 import { MagicLinkScreen } from '@/account/magicLink/MagicLinkScreen';
 import { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
 
-import type { StaticOptions } from '@/platform/navigation';
-
-import type { ScreenModule, ScreenTable } from './registerScreens';
-
-/** A class screen declares the props that the wrapper fills; the table takes it as a module. */
-function classScreen(screen: { options?: StaticOptions }): ScreenModule {
-  return screen as unknown as ScreenModule;
-}
+import type { ScreenTable } from './registerScreens';
 
 /**
  * The screen of each registered name. The area that builds a screen adds its line here, for
@@ -21,11 +14,11 @@ function classScreen(screen: { options?: StaticOptions }): ScreenModule {
  * without a line is not registered, and the kit logs a push of it and shows nothing.
  */
 export const screens: ScreenTable = {
-  'Intro.Onboarding': { entry: () => classScreen(OnboardingScreen) },
-  'Intro.Login': { entry: () => LoginContainer, bare: () => classScreen(LoginScreen) },
+  'Intro.Onboarding': { entry: () => OnboardingScreen },
+  'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
   'Intro.FinishAccount': {
     entry: () => FinishAccountContainer,
-    bare: () => classScreen(FinishAccountScreen),
+    bare: () => FinishAccountScreen,
   },
 };
