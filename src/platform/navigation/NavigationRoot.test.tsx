@@ -54,13 +54,19 @@ async function start(register: (kit: NavigationKit) => void = () => {}) {
 /** On screen and not covered by another screen: what a screen reader reaches. */
 const shown = (componentId: string) => screen.queryByTestId(`probe-${componentId}`) !== null;
 
-/** The header configuration that the native stack hands react-native-screens for a screen. */
-function headerOf(componentId: string): ReactTestInstance {
+/** The native screen that react-native-screens shows a component in. */
+function nativeScreenOf(componentId: string): ReactTestInstance {
   let node: ReactTestInstance | null = screen.getByTestId(`probe-${componentId}`, {
     includeHiddenElements: true,
   });
   while (node && String(node.type) !== 'RNSScreen') node = node.parent;
   if (!node) throw new Error(`no screen for ${componentId}`);
+  return node;
+}
+
+/** The header configuration that the native stack hands react-native-screens for a screen. */
+function headerOf(componentId: string): ReactTestInstance {
+  const node = nativeScreenOf(componentId);
   const header = node.findAll((child) => String(child.type) === 'RNSScreenStackHeaderConfig')[0];
   if (!header) throw new Error(`no header for ${componentId}`);
   return header;
@@ -344,5 +350,36 @@ describe('the user’s back', () => {
       stack: { screens: ['a', 'guarded', 'done'] },
     });
     expect(pressed).toHaveBeenCalledTimes(1);
+  });
+
+  it('stops the iOS back gesture natively on a guarded screen and lets it pop an unguarded one', async () => {
+    const { nav, kit, call } = await start();
+    const pressed = jest.fn();
+    nav.events().registerNavigationButtonPressedListener(pressed);
+    await call(() => nav.setRoot({ kind: 'stack', screens: [{ name: 'A', id: 'a' }] }));
+    await call(() => nav.push('a', { name: 'B', id: 'plain' }));
+    await call(() =>
+      nav.push('plain', {
+        name: 'C',
+        id: 'guarded',
+        options: { topBar: { leftButtons: [{ id: 'back', text: 'Back' }] } },
+      }),
+    );
+    const guarded = nativeScreenOf('guarded');
+    expect(guarded.props.preventNativeDismiss).toBe(true);
+    expect(nativeScreenOf('plain').props.preventNativeDismiss).toBeFalsy();
+
+    // The swipe was cancelled on the phone; the stack hears of it and asks to pop.
+    await act(async () =>
+      guarded.props.onNativeDismissCancelled({ nativeEvent: { dismissCount: 1 } }),
+    );
+    expect(pressed).toHaveBeenCalledWith({ componentId: 'guarded', buttonId: 'back' });
+    await call(() => nav.pop('guarded'));
+
+    // The swipe took the screen away on the phone; the kit follows.
+    await act(async () =>
+      nativeScreenOf('plain').props.onDismissed({ nativeEvent: { dismissCount: 1 } }),
+    );
+    expect(kit.getSnapshot().layout.root).toMatchObject({ stack: { screens: ['a'] } });
   });
 });
