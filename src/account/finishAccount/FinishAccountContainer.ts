@@ -3,6 +3,7 @@ import { connect } from 'react-redux';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import { fetchProfile, signOut } from '@/store/actions/creators';
 import type { RootState } from '@/store/rootReducer';
+import { selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
 import { settledWithin } from '../settledWithin';
@@ -14,7 +15,7 @@ export const PROFILE_WAIT_MS = 15000;
 const fetchProfilePromised = promisifyAction(fetchProfile);
 
 export const FinishAccountContainer = connect(
-  (state: RootState) => ({ profile: state.user }),
+  (state: RootState) => ({ profile: selectUser(state) }),
   (dispatch: AppDispatch) => ({
     signOut: () => dispatch(signOut()),
     fetchProfile: () => dispatch(fetchProfile()),

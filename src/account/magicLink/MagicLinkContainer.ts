@@ -6,9 +6,8 @@ import {
   startMagicLinkAuthentication,
 } from '@/store/actions/creators';
 import type { RootState } from '@/store/rootReducer';
-import { selectAccessToken } from '@/store/selectors';
+import { selectAccessToken, selectSessionRequest } from '@/store/session/selectors';
 
-import { selectSessionRequest } from '../selectors';
 import { MagicLinkScreen } from './MagicLinkScreen';
 
 export const MagicLinkContainer = connect(
