@@ -33,7 +33,7 @@ const screenNamed = (page: Page, name: string) =>
   page.locator(`[data-testid="screen-${name}"]:visible`);
 const tab = (page: Page, testId: string) => page.getByTestId(testId);
 /** The header's own back arrow, labelled by the screen below ("News, back") or "Go back". */
-const headerBack = (page: Page) => page.getByRole('link', { name: /(, back|^Go back)$/ });
+const headerBack = (page: Page) => page.getByRole('button', { name: /(, back|^Go back)$/ });
 /** Waits until the screen shows that it appeared this often. */
 const appearedTimes = (page: Page, name: string, times: number) =>
   screenNamed(page, name)

@@ -236,6 +236,8 @@ function Renderer() {
         theme={theme}
         direction={deviceInfo.isRightToLeft() ? 'rtl' : 'ltr'}
         documentTitle={{ enabled: false }}
+        // No addresses: the app's screens are not pages, and the browser's back is the kit's.
+        linking={{ enabled: false, prefixes: [] }}
         onReady={() => {
           ready.current = true;
           const current = kit.getSnapshot();
