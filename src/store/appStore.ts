@@ -1,8 +1,13 @@
-import { createStateStore } from './store';
+import { createStateStore, type StateStore } from './store';
 import { rootWorker } from './workers/rootWorker';
 
+let appStore: StateStore | null = null;
+
 /**
- * The app's one store, made as soon as this module loads: persisted state starts loading and
- * the background workers start before the application object exists.
+ * The app's one store. The app's script makes it while its modules load, before the
+ * application object exists: persisted state starts loading and the background workers start.
  */
-export const appStateStore = createStateStore({ rootWorker });
+export function appStateStore(): StateStore {
+  appStore ??= createStateStore({ rootWorker });
+  return appStore;
+}

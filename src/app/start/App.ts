@@ -128,7 +128,7 @@ export class App {
   }
 
   async _pre(): Promise<void> {
-    const { store, persistor, storeHydration } = this.parts.stateStore ?? appStateStore;
+    const { store, persistor, storeHydration } = this.parts.stateStore ?? appStateStore();
     App.store = store;
     App.persistor = persistor;
     App.storeHydration = storeHydration;

@@ -1,5 +1,7 @@
 import type { Persistor } from 'redux-persist';
 
+import type { Options } from '@/platform/navigation';
+
 import type { UserProfile } from '@/store/slices/user';
 import type { AppStore } from '@/store/store';
 
@@ -22,7 +24,7 @@ export interface TabsRoot {
 /** What start-up needs of the navigation kit. */
 export interface StartNavigation<Tabs extends TabsRoot = TabsRoot> {
   setRoot(root: StackRoot | Tabs): Promise<void>;
-  setDefaultOptions(options: object): void;
+  setDefaultOptions(options: Options): void;
   /** Calls the listener each time the platform reports that the app has launched. */
   onAppLaunched(listener: () => void): void;
   /** Calls the listener with the registered name of every screen that appears. */

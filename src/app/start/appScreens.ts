@@ -1,0 +1,11 @@
+import { getTabs, registerScreens } from '@/app/registry';
+import type { TabsLayout } from '@/platform/navigation';
+import type { UserProfile } from '@/store/slices/user';
+
+import type { StartScreens } from './ports';
+
+/** The app's registered screens and its bottom tabs, as start-up uses them. */
+export const appScreens: StartScreens<TabsLayout> = {
+  registerScreens,
+  getTabs: (profile: UserProfile) => ({ kind: 'tabs', tabs: getTabs(profile) }),
+};
