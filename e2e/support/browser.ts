@@ -38,9 +38,23 @@ export interface AppPage {
   errors: string[];
 }
 
-/** A fresh browser context (empty storage) on the web app, with its errors collected. */
-export async function openApp(browser: Browser, query = '', origin = WEB_APP): Promise<AppPage> {
+/**
+ * A fresh browser context on the web app, with its errors collected. `stored` seeds the plain
+ * store (localStorage) once, before the app's script first runs.
+ */
+export async function openApp(
+  browser: Browser,
+  query = '',
+  origin = WEB_APP,
+  stored: Readonly<Record<string, string>> = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  await context.addInitScript((entries: Readonly<Record<string, string>>) => {
+    if (sessionStorage.getItem('seeded') !== null) return;
+    sessionStorage.setItem('seeded', '1');
+    // Runs in the page as written: no syntax that the test build would turn into helpers.
+    for (const key of Object.keys(entries)) localStorage.setItem(key, String(entries[key]));
+  }, stored);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
