@@ -1,4 +1,5 @@
 import { getBundleId } from '@/app/AppHelpers';
+import { redactSecrets } from '@/app/diagnostics/redact';
 import { PackageManifest } from '@/app/editions';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
@@ -18,6 +19,9 @@ export function startCrashReporter(): void {
     release: PackageManifest.version,
     environment,
     tags: { environment, bundle, [deviceInfo.platformName]: 'true' },
+    // Reports, and the breadcrumbs of console lines and requests, carry no token, PIN or
+    // authorization header.
+    scrub: <T>(value: T) => redactSecrets(value) as T,
   });
   updateCrashRelease();
 }

@@ -28,6 +28,16 @@ describe('the set-up before the app', () => {
       tags: { environment, bundle: bundleId, ios: 'true' },
     });
     expect(recorded.releases).toEqual(['2.10.0-update:v7']);
+    const scrubbed = recorded.starts[0]?.scrub({
+      message: 'refresh failed',
+      request: { headers: { Authorization: 'Bearer abc', Accept: 'application/json' } },
+      extra: { refreshToken: 'r-1', pin: '1234' },
+    });
+    expect(scrubbed).toEqual({
+      message: 'refresh failed',
+      request: { headers: { Accept: 'application/json' } },
+      extra: { refreshToken: '[redacted]', pin: '[redacted]' },
+    });
     expect(fontLoads.count).toBe(1);
   });
 

@@ -10,10 +10,17 @@ let started = false;
 let currentRelease = '';
 
 export const crashReporter: CrashReporter = {
-  start({ dsn, release, environment, tags }) {
+  start({ dsn, release, environment, tags, scrub }) {
     if (dsn === '') return;
     currentRelease = release;
-    Sentry.init({ dsn, release, environment, sendDefaultPii: false });
+    Sentry.init({
+      dsn,
+      release,
+      environment,
+      sendDefaultPii: false,
+      beforeSend: (event) => scrub(event),
+      beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
+    });
     Sentry.setTags({ ...tags });
     // The release can change once an over-the-air update is known to run.
     Sentry.addEventProcessor((event) => ({ ...event, release: currentRelease }));

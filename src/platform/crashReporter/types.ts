@@ -4,6 +4,8 @@ export interface CrashReporterStart {
   release: string;
   environment: string;
   tags: Readonly<Record<string, string>>;
+  /** Takes secrets out of whatever the reporter is about to send or keep. */
+  scrub: <T>(value: T) => T;
 }
 
 export interface CrashReporterUser {
