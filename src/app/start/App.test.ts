@@ -43,11 +43,15 @@ function startApp(served: Served = { profile }) {
   const roots: (StackRoot | TabsRoot)[] = [];
   const launched: (() => void)[] = [];
   const appeared: ((name: string) => void)[] = [];
+  const listenedBeforeRoot = { value: false };
   const navigation: StartNavigation = {
     setRoot: async (root) => void roots.push(root),
     setDefaultOptions: () => undefined,
     onAppLaunched: (listener) => void launched.push(listener),
-    onScreenAppeared: (listener) => void appeared.push(listener),
+    onScreenAppeared: (listener) => {
+      if (roots.length === 0) listenedBeforeRoot.value = true;
+      appeared.push(listener);
+    },
   };
   const profileFetches = { count: 0 };
   const stateStore = createStateStore({
@@ -108,7 +112,17 @@ function startApp(served: Served = { profile }) {
     for (const listener of launched) listener();
     await waitFor(() => expect(roots.length).toBeGreaterThan(0));
   };
-  return { app, roots, seen, actions, launch, appeared, profileFetches, store: stateStore.store };
+  return {
+    app,
+    roots,
+    seen,
+    actions,
+    launch,
+    appeared,
+    listenedBeforeRoot,
+    profileFetches,
+    store: stateStore.store,
+  };
 }
 
 const stack = (name: string, passProps?: object) => ({
@@ -283,10 +297,11 @@ describe('the launch', () => {
 
 describe('after the launch', () => {
   it('logs screen appearances, asks for a token when the app becomes active, restarts on a new appearance', async () => {
-    const { app, launch, appeared, seen } = startApp();
+    const { app, launch, appeared, seen, listenedBeforeRoot } = startApp();
     await launch();
     await app.launch();
     expect(appeared).toHaveLength(1);
+    expect(listenedBeforeRoot.value).toBe(true);
     appeared[0]?.('News.Overview');
     expect(recorded.breadcrumbs).toEqual([
       { category: 'views', message: 'Container News.Overview did appear', data: { level: 'info' } },

@@ -53,7 +53,7 @@ export class App {
   static persistor: Persistor;
   static storeHydration: () => Promise<void>;
 
-  private listening = false;
+  private readonly listening = new Set<'screens' | 'activity'>();
   private launchScheme: ColorScheme | null = null;
 
   constructor(private readonly parts: AppParts) {
@@ -142,17 +142,25 @@ export class App {
     applyDefaults(Text, { style: textDefaults });
     applyDefaults(TextInput, { style: textDefaults });
     this.parts.navigation.setDefaultOptions(Theme.navigator);
+    this.once('screens', () => this.listenForScreens());
   }
 
   /** Listeners live as long as the process; a second launch event must not add them again. */
-  private listenOnce(): void {
-    if (this.listening) return;
-    this.listening = true;
+  private once(listeners: 'screens' | 'activity', add: () => void): void {
+    if (this.listening.has(listeners)) return;
+    this.listening.add(listeners);
+    add();
+  }
+
+  private listenForScreens(): void {
     this.parts.navigation.onScreenAppeared((screenName) => {
       const message = `Container ${screenName} did appear`;
       addLogEntry({ type: 'navigation', message });
       crashReporter.addBreadcrumb({ category: 'views', message, data: { level: 'info' } });
     });
+  }
+
+  private listenForActivity(): void {
     appStateEvents.onActivityChange((activity) => this.handleAppStateChange(activity));
     this.launchScheme = appStateEvents.colorScheme();
     appStateEvents.onColorSchemeChange((scheme) => {
@@ -164,7 +172,8 @@ export class App {
   }
 
   async _post(): Promise<void> {
-    this.listenOnce();
+    // Listening comes before the update check, which may take long without a network.
+    this.once('activity', () => this.listenForActivity());
     try {
       await overTheAirUpdates.sync();
     } catch {

@@ -1,5 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
+import { log } from '@/app/AppHelpers';
 import { fileStore } from '@/platform/fileStore';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
@@ -43,6 +44,9 @@ function keptFields<S>(guards: Readonly<Record<string, FieldGuard>>) {
     // A slow read must not count as an empty entry: that would sign the user out and overwrite
     // the stored state with the initial one.
     timeout: 0,
+    // The state in memory stays as it is; the next change writes the entry again.
+    writeFailHandler: (error: Error) =>
+      log('[Store] ', 'A persisted entry could not be written:', error),
   };
 }
 
