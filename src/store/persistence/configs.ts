@@ -87,6 +87,9 @@ export const appPersistConfig: PersistConfig<AppState> = {
 export const messagesPersistConfig: PersistConfig<MessagesState> = {
   key: persistenceKeys.messages,
   storage: fileStore,
+  // The slice is written whole; a sync of many pages changes it once a page, so its writes are
+  // gathered to one a second rather than one a page.
+  throttle: 1000,
   ...keptFields<MessagesState>({
     inbox: shapeOf(messagesInitial.inbox),
     archivedBox: shapeOf(messagesInitial.archivedBox),

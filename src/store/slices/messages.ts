@@ -65,9 +65,17 @@ function updateData(state: MessagesState, payload: unknown): MessagesState {
     else delete archivedBox[key];
     (archived ? archivedBox : inbox)[key] = group;
   }
+  // Each conversation's map is copied once per update, however many of its messages arrive.
+  const copied = new Map<string, Record<string, StoredMessage>>();
   for (const message of messages) {
     const key = String(message.groupId);
-    byConversation[key] = { ...byConversation[key], [String(message.id)]: message };
+    let conversation = copied.get(key);
+    if (conversation === undefined) {
+      conversation = { ...byConversation[key] };
+      copied.set(key, conversation);
+      byConversation[key] = conversation;
+    }
+    conversation[String(message.id)] = message;
   }
   return { ...state, inbox, archivedBox, messages: byConversation };
 }
