@@ -1,3 +1,4 @@
+import { parseMessage } from '../../../src/messages/model/parse';
 import { serviceForTest } from '../testing';
 import { conversationsOf, messagesRoutes } from './messages';
 import { issueAccessToken } from './sessionState';
@@ -231,4 +232,13 @@ describe('test conversations and recipients', () => {
       { value: '2', title: 'Bram Jansen', default: false },
     ]);
   });
+});
+
+it('sends only messages that the app can read, to every seeded user', async () => {
+  const { backend, as } = await community();
+  for (const user of backend.data.users) {
+    const { messages } = await as(user.id).syncAll();
+    const unreadable = messages.map(parseMessage).filter((parsed: { ok: boolean }) => !parsed.ok);
+    expect(unreadable).toEqual([]);
+  }
 });

@@ -79,7 +79,7 @@ export interface MessagesServerState {
   pageSize: number;
 }
 
-export const DEFAULT_PAGE_SIZE = 200;
+export const DEFAULT_PAGE_SIZE = 500;
 export const TEST_CONVERSATION_LIFETIME = 3600;
 export const WITHDRAWAL_WINDOW = 86400;
 
