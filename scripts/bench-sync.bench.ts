@@ -6,6 +6,8 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { fakeFetch } from '@/api/http/fakeFetch';
 import { syncMessages } from '@/messages/actions';
+import { indexSteps } from '@/messages/indexing/BatchIndex';
+import { parseMessages } from '@/messages/model/parse';
 import { conversationsSyncWorker } from '@/messages/workers/conversationsSync';
 import { fileStore } from '@/platform/fileStore/fake';
 import { type EventLoopUtilization, performance } from 'node:perf_hooks';
@@ -103,6 +105,27 @@ function busyMs(since: EventLoopUtilization): number {
   return performance.eventLoopUtilization(since).active;
 }
 
+/** Reading and indexing the same pages alone, against an empty store, without the worker. */
+function indexAloneMs(feed: Feed): number {
+  const pages = [...feed.pages.values()].map(
+    (text) => (JSON.parse(text) as { data: { messages: unknown[] } }).data.messages,
+  );
+  const empty = { group: () => undefined, messages: () => undefined };
+  let best = Infinity;
+  for (let round = 0; round < PARSE_ROUNDS; round += 1) {
+    const started = now();
+    for (const page of pages) {
+      const steps = indexSteps(
+        parseMessages(page, () => undefined),
+        empty,
+      );
+      while (!steps.next().done);
+    }
+    best = Math.min(best, now() - started);
+  }
+  return best;
+}
+
 function parseFloorMs(feed: Feed): number {
   const texts = [...feed.pages.values()];
   let best = Infinity;
@@ -169,6 +192,7 @@ async function measure(
 ): Promise<{ run: Run; empty?: { ms: number; writes: number } }> {
   const feed = buildFeed(count);
   const floor = parseFloorMs(feed);
+  const indexing = indexAloneMs(feed);
   globalThis.fetch = serveFeed(feed) as unknown as typeof fetch;
   await CommunityApi.setEndpoint('https://dewilg.pelioapp.nl');
 
@@ -207,7 +231,7 @@ async function measure(
   if (report)
     write(
       `N=${count}: ${run.msPer1000.toFixed(2)} ms per 1,000 messages (busy; ${wallMs.toFixed(0)} ms from start to end), ` +
-        `${run.ratioToParse.toFixed(2)}x JSON.parse (${floor.toFixed(1)} ms), ` +
+        `${run.ratioToParse.toFixed(2)}x JSON.parse (${floor.toFixed(1)} ms; reading and indexing alone ${(indexing / floor).toFixed(2)}x), ` +
         `persisted slice ${(run.persistBytes / 1e6).toFixed(2)} MB written in ${run.persistMs.toFixed(1)} ms`,
     );
 
