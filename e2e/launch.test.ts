@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openApp, resetBackend } from './support/browser';
-import { WEB_APP } from './support/ports';
+import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
 describe('the launch in the browser', () => {
   let browser: Browser;
@@ -30,5 +30,79 @@ describe('the launch in the browser', () => {
   it('shows sign-in on an onboarded device without tokens', async () => {
     const { page } = await openApp(browser, '', WEB_APP, { 'pelio.onboarded': '1' });
     await page.getByTestId('login-email').waitFor();
+  });
+});
+
+interface Recorded {
+  path: string;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+async function recorded(service: string, path: string): Promise<Recorded[]> {
+  const query = new URLSearchParams({ service, path }).toString();
+  const reply = await fetch(`${COMMUNITY}/__test/requests?${query}`);
+  return ((await reply.json()) as { data: Recorded[] }).data;
+}
+
+async function eventually<T>(read: () => Promise<T[]>): Promise<T[]> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const found = await read();
+    if (found.length > 0) return found;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return [];
+}
+
+async function testToken(kind: 'refresh-token' | 'api-token'): Promise<string> {
+  const reply = await fetch(`${CENTRAL}/__test/sessions/${kind}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'carla.parent@dewilg.test' }),
+  });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+describe('the launch of a signed-in device in the browser', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetBackend);
+
+  it('with a stored refresh token gets an access token and fetches the profile with it', async () => {
+    const refresh = await testToken('refresh-token');
+    const { errors } = await openApp(browser, '', WEB_APP, {
+      'pelio.onboarded': '1',
+      'unprotected.pelio.v3.authentication.refreshToken': refresh,
+    });
+    const [tokenRequest] = await eventually(() => recorded('central', '/sessions/access_token'));
+    expect(tokenRequest?.headers.authorization).toBe(`Bearer ${refresh}`);
+    const [profileRequest] = await eventually(() =>
+      recorded('community', '/pelio/v1/account/profile'),
+    );
+    expect(profileRequest?.headers.authorization).toMatch(/^Bearer .+/);
+    expect(profileRequest?.headers.authorization).not.toBe(`Bearer ${refresh}`);
+    expect(errors).toEqual([]);
+  });
+
+  it('with only an older community server token fetches the profile with it and migrates', async () => {
+    const apiToken = await testToken('api-token');
+    await openApp(browser, '', WEB_APP, {
+      'pelio.onboarded': '1',
+      'unprotected._0040Quillon.RN.V100_003atoken': JSON.stringify(apiToken),
+    });
+    const [profileRequest] = await eventually(() =>
+      recorded('community', '/pelio/v1/account/profile'),
+    );
+    expect(profileRequest?.headers.authorization).toBe(`Bearer ${apiToken}`);
+    const [migration] = await eventually(() => recorded('central', '/sessions/refresh_token'));
+    expect(migration?.headers.authorization).toBeUndefined();
+    expect(migration?.body).toMatchObject({ apiToken });
+    await eventually(() => recorded('central', '/sessions/access_token'));
   });
 });

@@ -1,6 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
-import { applyDefaults } from '@/app/AppHelpers';
+import { applyDefaults, log } from '@/app/AppHelpers';
 import { addLogEntry } from '@/app/diagnostics/diagnosticLog';
 import { getCurrentLanguage, setLanguage } from '@/app/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
@@ -58,7 +58,7 @@ export class App {
 
   constructor(private readonly parts: AppParts) {
     App.instance = this;
-    setMainRootStarter(() => this._startMain());
+    setMainRootStarter(() => this.startMainInBackground());
   }
 
   start(): void {
@@ -99,10 +99,17 @@ export class App {
         await this._startBiometricLogin();
         break;
       case 'main':
-        void this._startMain();
+        this.startMainInBackground();
         break;
     }
     await this._post();
+  }
+
+  /** The launch goes on while the main root waits for its profile; a failure there is logged. */
+  startMainInBackground(): void {
+    this._startMain().catch((error: unknown) =>
+      log('[App] ', 'The main screens could not start:', error),
+    );
   }
 
   private async launchFacts(

@@ -2,12 +2,12 @@
  * How workers ask for the main screens without importing the application object, which itself
  * imports the store and its workers.
  */
-let startMainRoot: (() => Promise<void>) | null = null;
+let startMainRoot: (() => void) | null = null;
 
-export function setMainRootStarter(start: () => Promise<void>): void {
+export function setMainRootStarter(start: () => void): void {
   startMainRoot = start;
 }
 
 export function startMain(): void {
-  void startMainRoot?.();
+  startMainRoot?.();
 }

@@ -31,7 +31,7 @@ describe('saving the language', () => {
   ])('%s', async (_case, served, mainStarts) => {
     const servers = fakeServers();
     servers.answer('/pelio/v1/account/profile', { body: { data: served } });
-    const startMain = jest.fn(async () => undefined);
+    const startMain = jest.fn();
     setMainRootStarter(startMain);
     const store = await storeWithWorkers({ name: 'setLanguageWorker', worker: setLanguageWorker });
     await expect(store.dispatch(setLanguagePromised('en')).promise).resolves.toMatchObject({
@@ -48,7 +48,7 @@ describe('saving the language', () => {
     servers.answer('/pelio/v1/account/profile', { body: { data: null } }, offline(), {
       body: { data: profile },
     });
-    setMainRootStarter(async () => undefined);
+    setMainRootStarter(() => undefined);
     const store = await storeWithWorkers({ name: 'setLanguageWorker', worker: setLanguageWorker });
     await expect(store.dispatch(setLanguagePromised('en')).promise).rejects.toBe(
       'Could not set language on server',
