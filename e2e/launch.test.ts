@@ -3,36 +3,6 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser, openApp, resetBackend } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
-describe('the launch in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(resetBackend);
-
-  it('shows the onboarding on first use, then sign-in, also after a reload', async () => {
-    const { page, errors } = await openApp(browser);
-    await page.getByTestId('onboarding-page-1').waitFor();
-    while (!(await page.getByTestId('onboarding-done').isVisible())) {
-      await page.getByTestId('onboarding-next').click();
-    }
-    await page.getByTestId('onboarding-done').click();
-    await page.getByTestId('login-email').waitFor();
-    await page.reload();
-    await page.getByTestId('login-email').waitFor();
-    expect(errors).toEqual([]);
-  });
-
-  it('shows sign-in on an onboarded device without tokens', async () => {
-    const { page } = await openApp(browser, '', WEB_APP, { 'pelio.onboarded': '1' });
-    await page.getByTestId('login-email').waitFor();
-  });
-});
-
 interface Recorded {
   path: string;
   headers: Record<string, string | undefined>;
@@ -63,7 +33,7 @@ async function testToken(kind: 'refresh-token' | 'api-token'): Promise<string> {
   return ((await reply.json()) as { data: string }).data;
 }
 
-describe('the launch of a signed-in device in the browser', () => {
+describe('the launch in the browser', () => {
   let browser: Browser;
 
   beforeAll(async () => {
@@ -73,6 +43,24 @@ describe('the launch of a signed-in device in the browser', () => {
     await browser.close();
   });
   beforeEach(resetBackend);
+
+  it('shows the onboarding on first use, then sign-in, also after a reload', async () => {
+    const { page, errors } = await openApp(browser);
+    await page.getByTestId('onboarding-page-1').waitFor();
+    while (!(await page.getByTestId('onboarding-done').isVisible())) {
+      await page.getByTestId('onboarding-next').click();
+    }
+    await page.getByTestId('onboarding-done').click();
+    await page.getByTestId('login-email').waitFor();
+    await page.reload();
+    await page.getByTestId('login-email').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('shows sign-in on an onboarded device without tokens', async () => {
+    const { page } = await openApp(browser, '', WEB_APP, { 'pelio.onboarded': '1' });
+    await page.getByTestId('login-email').waitFor();
+  });
 
   it('with a stored refresh token gets an access token and fetches the profile with it', async () => {
     const refresh = await testToken('refresh-token');
