@@ -63,7 +63,7 @@ export class App {
 
   start(): void {
     this.parts.navigation.onAppLaunched(() => {
-      void this.launch();
+      this.launch().catch((error: unknown) => log('[App] ', 'The launch failed:', error));
     });
   }
 
