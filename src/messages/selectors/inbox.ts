@@ -2,7 +2,7 @@ import { createSelector } from 'reselect';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import type { Identifier, MessageGroup, MessageGroupMap } from '../model/records';
-import type { MessagesRoot } from './messageGroups';
+import { type MessagesRoot, messagesSlice } from './messageGroups';
 
 const EMPTY_INBOX: MessageGroupMap = {};
 
@@ -21,7 +21,7 @@ export function compareByActivity(a: MessageGroup, b: MessageGroup): number {
 }
 
 function selectInbox(state: MessagesRoot): MessageGroupMap {
-  return state.messages?.inbox ?? EMPTY_INBOX;
+  return messagesSlice(state).inbox ?? EMPTY_INBOX;
 }
 
 export const selectInboxMessageGroups = createSelector([selectInbox], (inbox) =>

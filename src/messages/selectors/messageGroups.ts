@@ -2,7 +2,15 @@ import type { Identifier, Message, MessageGroup, MessagesState } from '../model/
 
 /** The part of the store's state that messaging reads. */
 export interface MessagesRoot {
-  readonly messages?: Partial<MessagesState>;
+  readonly messages?: object;
+}
+
+/**
+ * The `messages` slice with the records the index put there: the store declares only the fields
+ * its reducer relies on, and nothing but the index writes conversations and messages.
+ */
+export function messagesSlice(state: MessagesRoot): Partial<MessagesState> {
+  return (state.messages ?? {}) as Partial<MessagesState>;
 }
 
 export interface ConversationProps {
@@ -13,14 +21,14 @@ export function selectInboxMessageGroup(
   state: MessagesRoot,
   { conversationId }: ConversationProps,
 ): MessageGroup | undefined {
-  return state.messages?.inbox?.[String(conversationId)];
+  return messagesSlice(state).inbox?.[String(conversationId)];
 }
 
 export function selectArchivedMessageGroup(
   state: MessagesRoot,
   { conversationId }: ConversationProps,
 ): MessageGroup | undefined {
-  return state.messages?.archivedBox?.[String(conversationId)];
+  return messagesSlice(state).archivedBox?.[String(conversationId)];
 }
 
 /** A conversation by id, from the inbox first and then from the archive. */
@@ -35,5 +43,5 @@ export function selectStoredConversationMessages(
   state: MessagesRoot,
   conversationId: Identifier,
 ): Readonly<Record<string, Message>> | undefined {
-  return state.messages?.messages?.[String(conversationId)];
+  return messagesSlice(state).messages?.[String(conversationId)];
 }

@@ -14,6 +14,7 @@ import {
   syncTestMessages,
   unarchiveConversation,
 } from '../actions';
+import { selectInboxMessageGroups } from '../selectors/inbox';
 import { ConversationsService } from '../service/ConversationsService';
 import {
   addParticipantsWorker,
@@ -95,6 +96,7 @@ describe('archive and unarchive', () => {
     expect(syncs()).toEqual([]);
     expect(alerts()).toEqual([refusedChange]);
     expect(run.getState().messages).toBe(before);
+    expect(selectInboxMessageGroups(run.getState())).toEqual([]);
   });
 });
 
