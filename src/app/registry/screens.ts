@@ -5,6 +5,7 @@ import { LoginScreen } from '@/account/login/LoginScreen';
 import { MagicLinkContainer } from '@/account/magicLink/MagicLinkContainer';
 import { MagicLinkScreen } from '@/account/magicLink/MagicLinkScreen';
 import { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
+import { TabPlaceholder } from '@/account/TabPlaceholder';
 
 import type { ScreenTable } from './registerScreens';
 
@@ -17,6 +18,11 @@ export const screens: ScreenTable = {
   'Intro.Onboarding': { entry: () => OnboardingScreen },
   'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
+  'News.Overview': { entry: () => TabPlaceholder },
+  'Tasks.Open': { entry: () => TabPlaceholder },
+  'Messages.Inbox': { entry: () => TabPlaceholder },
+  'Events.Overview': { entry: () => TabPlaceholder },
+  'Account.Settings': { entry: () => TabPlaceholder },
   'Intro.FinishAccount': {
     entry: () => FinishAccountContainer,
     bare: () => FinishAccountScreen,

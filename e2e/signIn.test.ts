@@ -1,0 +1,166 @@
+import type { Browser } from 'playwright-core';
+
+import {
+  dialogText,
+  failRequests,
+  legacySession,
+  onboardedApp,
+  openSignInLink,
+  passOnboarding,
+  sentRequests,
+  submitAddress,
+  tabs,
+  until,
+  waitScreen,
+} from './signInRoad';
+import { launchBrowser, openApp, resetBackend } from './support/browser';
+
+const ONE_SCHOOL = 'carla.parent@dewilg.test';
+const TWO_SCHOOLS = 'hanna.parent@twoschools.test';
+const NEW_ACCOUNT = 'iris.new@dewilg.test';
+const SORRY = 'Sorry!';
+/** Where the app keeps the id of an older sign-in session of the community server. */
+const LEGACY_SESSION_KEY = '@Quillon.RN.V100:session';
+const AVATAR = '/pelio/v1/account/profile/avatar';
+// The first bytes of a JPEG file are enough for the server, which stores what it gets.
+const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
+const TRY_AGAIN = 'Er ging iets mis, sorry! Kun je het nog eens opnieuw proberen?';
+
+describe('the sign-in road', () => {
+  let browser: Browser;
+
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser.close();
+  });
+  beforeEach(resetBackend);
+
+  it('takes a first start through the intro pages and the link to the tabs, and a relaunch straight there', async () => {
+    const { page } = await openApp(browser);
+    await passOnboarding(page);
+    await submitAddress(page, ONE_SCHOOL);
+    await waitScreen(page);
+    expect(await sentRequests('central', '/sessions')).toHaveLength(1);
+
+    await openSignInLink(ONE_SCHOOL);
+    await tabs(page);
+
+    await page.reload();
+    await tabs(page);
+    expect(await page.getByTestId('login-email').count()).toBe(0);
+    expect(await page.getByTestId('onboarding-page-1').count()).toBe(0);
+  });
+
+  it('lets an address of two schools choose one', async () => {
+    const page = await onboardedApp(browser);
+    await submitAddress(page, TWO_SCHOOLS);
+    await page.getByTestId('community-list').waitFor();
+    expect(await page.getByRole('button', { name: 'Kindcentrum Het Anker' }).count()).toBe(1);
+    await page.getByRole('button', { name: 'Basisschool De Wilg' }).click();
+    await waitScreen(page);
+    await openSignInLink(TWO_SCHOOLS);
+    await tabs(page);
+  });
+
+  it('has a new account finish signing up before the tabs', async () => {
+    const page = await onboardedApp(browser);
+    await submitAddress(page, NEW_ACCOUNT);
+    await waitScreen(page);
+    await openSignInLink(NEW_ACCOUNT);
+    await page.getByTestId('avatar-chooser').click();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByRole('button', { name: 'Kiezen uit fotobibliotheek' }).click(),
+    ]);
+    await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: JPEG });
+    await page.getByTestId('avatar-chosen').waitFor();
+    await until(async () => (await sentRequests('community', AVATAR)).length > 0);
+    expect(await sentRequests('community', AVATAR)).toEqual([
+      expect.objectContaining({ body: { file: { file: true, bytes: JPEG.length } } }),
+    ]);
+    await page.getByTestId('finish-account-continue').click();
+    await tabs(page);
+    expect(await sentRequests('community', '/pelio/v1/account/profile/finish')).toHaveLength(1);
+
+    await page.reload();
+    await tabs(page);
+  });
+
+  it('comes back to the wait after a relaunch while the link is not yet opened', async () => {
+    const page = await onboardedApp(browser);
+    await submitAddress(page, ONE_SCHOOL);
+    await waitScreen(page);
+    await page.reload();
+    await waitScreen(page);
+    await openSignInLink(ONE_SCHOOL);
+    await tabs(page);
+    expect(await sentRequests('central', '/sessions')).toHaveLength(1);
+  });
+
+  it.each([
+    ['still pending leads to sign-in, where the user can go on', false],
+    ['confirmed meanwhile signs the user in', true],
+  ])('an older sign-in session %s', async (_case, valid) => {
+    const id = await legacySession(ONE_SCHOOL, valid);
+    const page = await onboardedApp(browser, { [LEGACY_SESSION_KEY]: JSON.stringify(id) });
+    if (valid) {
+      await tabs(page);
+    } else {
+      await submitAddress(page, ONE_SCHOOL);
+      await waitScreen(page);
+    }
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+
+  it('signs out without complaint when the user leaves the wait', async () => {
+    const page = await onboardedApp(browser);
+    await submitAddress(page, ONE_SCHOOL);
+    await waitScreen(page);
+    await page.getByTestId('login-back').click();
+    await page.getByTestId('login-email').waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+  });
+  describe('its side roads', () => {
+    it('says so when no school knows the address', async () => {
+      const page = await onboardedApp(browser);
+      await submitAddress(page, 'nobody@nowhere.test');
+      expect(await dialogText(page)).toContain('Ongeldig e-mailadres');
+      expect(await page.getByTestId('login-email').isVisible()).toBe(true);
+      expect(await sentRequests('central', '/sessions')).toHaveLength(0);
+    });
+
+    it.each([
+      ['a refusal', 503, 'Failure asked for by a test'],
+      ['no reply at all', 0, 'An unknown error occurred'],
+    ])('tells of %s during the lookup', async (_case, status, message) => {
+      await failRequests('central', '/sessions/customer-products', status);
+      const page = await onboardedApp(browser);
+      await submitAddress(page, ONE_SCHOOL);
+      const text = await dialogText(page);
+      expect(text).toContain(SORRY);
+      expect(text).toContain(message);
+      expect(await page.getByTestId('login-email').isVisible()).toBe(true);
+    });
+
+    it('tells that the account cannot be found when the sign-in link cannot be sent', async () => {
+      await failRequests('central', '/sessions', 500);
+      const page = await onboardedApp(browser);
+      await submitAddress(page, ONE_SCHOOL);
+      expect(await dialogText(page)).toContain('We kunnen je account niet vinden.');
+      expect(await page.getByTestId('login-email').isVisible()).toBe(true);
+    });
+
+    it('signs out and tells the user when the server fails during the wait', async () => {
+      const page = await onboardedApp(browser);
+      await submitAddress(page, ONE_SCHOOL);
+      await waitScreen(page);
+      await failRequests('central', '/sessions/sr-*', 500);
+      const text = await dialogText(page);
+      expect(text).toContain(SORRY);
+      expect(text).toContain(TRY_AGAIN);
+      await page.getByTestId('login-email').waitFor();
+    });
+  });
+});
