@@ -114,6 +114,17 @@ describe('the sign-in road', () => {
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
 
+  it('asks the user to open their mail themselves where no mail app can be opened', async () => {
+    const page = await onboardedApp(browser);
+    await submitAddress(page, ONE_SCHOOL);
+    await waitScreen(page);
+    await page.getByTestId('magic-link-open-mail').click();
+    expect(await dialogText(page)).toContain('Open zelf je e-mailapp');
+    await page.getByRole('button', { name: 'OK' }).click();
+    await openSignInLink(ONE_SCHOOL);
+    await tabs(page);
+  });
+
   it('signs out without complaint when the user leaves the wait', async () => {
     const page = await onboardedApp(browser);
     await submitAddress(page, ONE_SCHOOL);
