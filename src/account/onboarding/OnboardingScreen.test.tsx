@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { Dimensions, ScrollView } from 'react-native';
+
 import { setLanguage } from '@/app/localization';
 
 import { introRoots } from '../roots';
-import { FADE_MS, OnboardingScreen } from './OnboardingScreen';
+import { FADE_MS, FIRST_SCROLL_DELAY_MS, OnboardingScreen } from './OnboardingScreen';
 
 jest.mock('../roots');
 
@@ -33,6 +35,24 @@ describe('the intro pages', () => {
     expect(introRoots.finishOnboarding).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(introRoots.finishOnboarding).toHaveBeenCalledTimes(1);
+  });
+
+  it('opens on an empty page and slides to each intro page in turn', () => {
+    const scrolls: unknown[] = [];
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype, 'scrollTo')
+      .mockImplementation((options) => void scrolls.push(options));
+    render(<OnboardingScreen componentId="onboarding" />);
+    act(() => jest.advanceTimersByTime(FIRST_SCROLL_DELAY_MS - 1));
+    expect(scrolls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    const width = Dimensions.get('window').width;
+    expect(scrolls).toEqual([
+      { x: width, animated: true },
+      { x: 2 * width, animated: true },
+    ]);
+    scrollTo.mockRestore();
   });
 
   it('writes the phrase between asterisks in bold and names the app', () => {
