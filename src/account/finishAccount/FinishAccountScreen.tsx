@@ -1,6 +1,7 @@
 import { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { replyErrorText, type CommunityReply } from '@/api/community/reply';
 import { translate } from '@/app/localization';
 import type { Navigator } from '@/app/registry';
 import { settings } from '@/app/settings';
@@ -108,7 +109,7 @@ export class FinishAccountScreen extends ScreenBase<
     if (this.continuing) return;
     this.continuing = true;
     try {
-      let reply;
+      let reply: CommunityReply;
       try {
         reply = await finishAccount();
       } catch {
@@ -116,8 +117,7 @@ export class FinishAccountScreen extends ScreenBase<
         return;
       }
       if (!reply.ok) {
-        const error = (reply.body as { error?: unknown } | null)?.error;
-        sayWhyNot(typeof error === 'string' && error !== '' ? error : null);
+        sayWhyNot(replyErrorText(reply));
         return;
       }
       try {
