@@ -2,9 +2,9 @@ import type { Server } from 'node:http';
 
 import type { Browser, Page } from 'playwright-core';
 
+import { serveWebExport } from '../devserver/src/webHost';
 import { launchBrowser, openApp } from './support/browser';
 import { NAVIGATION_HARNESS } from './support/ports';
-import { serveStaticSite } from './support/staticSite';
 
 // The navigation kit with the screen registry and the screen base, in the harness export
 // (e2e/harness): probe screens under the app's names, on the bottom tabs of getTabs.
@@ -14,7 +14,7 @@ let site: Server;
 
 beforeAll(async () => {
   browser = await launchBrowser();
-  site = await serveStaticSite('dist-navigation', NAVIGATION_HARNESS);
+  site = await serveWebExport('dist-navigation', Number(new URL(NAVIGATION_HARNESS).port));
 });
 afterAll(async () => {
   await browser.close();

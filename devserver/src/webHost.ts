@@ -17,22 +17,39 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+/** The requested path decoded, or null when its percent-encoding is broken. */
+function requestedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent((url ?? '/').split('?')[0] ?? '/');
+  } catch {
+    return null;
+  }
+}
+
 /** Serves the web export; any path that is not a file gets index.html, as a single-page app. */
 export function serveWebExport(directory: string, port: number): Promise<Server> {
   const root = resolve(directory);
   const server = createServer((request, response) => {
-    const path = decodeURIComponent((request.url ?? '/').split('?')[0] ?? '/');
+    const path = requestedPath(request.url);
+    if (path === null) {
+      response.writeHead(400).end();
+      return;
+    }
     const candidate = normalize(join(root, path));
     const inside = candidate === root || candidate.startsWith(root + '/');
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile()
         ? candidate
         : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    const stream = createReadStream(file);
+    stream.once('open', () => {
+      response.writeHead(200, {
+        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': 'no-store',
+      });
+      stream.pipe(response);
     });
-    createReadStream(file).pipe(response);
+    stream.once('error', () => response.writeHead(404).end());
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
