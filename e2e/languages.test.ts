@@ -1,7 +1,28 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { onboardedApp, openSignInLink, submitAddress, tabs, waitScreen } from './signInRoad';
 import { launchBrowser, openApp, resetBackend } from './support/browser';
-import { WEB_APP } from './support/ports';
+import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
+
+const parent = 'carla.parent@dewilg.test';
+
+/** Sets the profile language on the server, as the profile screen of another phone would. */
+async function setProfileLanguage(email: string, language: string): Promise<void> {
+  const token = await fetch(`${CENTRAL}/__test/sessions/api-token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  }).then((reply) => reply.json() as Promise<{ data: string }>);
+  const reply = await fetch(`${COMMUNITY}/pelio/v1/account/profile`, {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${token.data}`,
+      'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
+    },
+    body: new URLSearchParams({ field: 'language', value: language }).toString(),
+  });
+  if (!reply.ok) throw new Error(`setting the language failed: ${reply.status}`);
+}
 
 async function pageLanguage(page: Page) {
   return page.evaluate(() => ({
@@ -49,5 +70,26 @@ describe('the language of the web app', () => {
     });
     await page.getByTestId('login-email').waitFor();
     await page.getByText('Welcome\nto Northbay International School!').waitFor();
+  });
+
+  it.each([
+    ['ar', 'rtl', 'الأخبار', 'المزيد'],
+    ['en', 'ltr', 'News', 'More'],
+  ])('shows the tabs of a profile in %s, laid out %s', async (language, dir, news, more) => {
+    await setProfileLanguage(parent, language);
+    const page = await onboardedApp(browser);
+    await submitAddress(page, parent);
+    await waitScreen(page);
+    await openSignInLink(parent);
+    await tabs(page);
+    await page.getByTestId('NEWS_TAB').getByText(news).first().waitFor();
+    await page.getByTestId('SETTINGS_TAB').getByText(more).first().waitFor();
+    expect(await pageLanguage(page)).toEqual({ lang: language, dir });
+    // The tab bar runs from the reading side: the news tab comes first.
+    const newsBox = await page.getByTestId('NEWS_TAB').first().boundingBox();
+    const moreBox = await page.getByTestId('SETTINGS_TAB').first().boundingBox();
+    const newsFirst =
+      dir === 'rtl' ? (newsBox?.x ?? 0) > (moreBox?.x ?? 0) : (newsBox?.x ?? 0) < (moreBox?.x ?? 0);
+    expect(newsFirst).toBe(true);
   });
 });
