@@ -1,19 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { getCurrentLanguage, Localizer, translate } from '@/app/localization';
+import { Localizer, translate } from '@/app/localization';
 import type { TopBarButton } from '@/platform/navigation';
 
-// The catalogs hold no word for a bare back arrow; a screen reader says this one.
-const backLabels: Readonly<Record<string, string>> = {
-  nl: 'Terug',
-  en: 'Back',
-  tr: 'Geri',
-  ar: 'رجوع',
-};
-
-function backLabel(): string {
-  return backLabels[getCurrentLanguage()] ?? backLabels.nl ?? 'Terug';
-}
+import { backLabel } from './backLabel';
 
 /** The back arrow, mirrored where the layout runs right to left. */
 function backArrow(): ImageSourcePropType {

@@ -1,3 +1,4 @@
 export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
 export { ScreenBase, type ScreenBaseProps } from './ScreenBase';
 export { TopBarButtons, type TopBarButtonName } from './TopBarButtons';
+export { backLabel } from './backLabel';

@@ -10,11 +10,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { ScreenBackground } from '@/components/screen';
+import { backLabel, ScreenBackground } from '@/components/screen';
 import { AppStyle, color } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';
-
-import { backLabel } from './backLabel';
 
 const backButton: ImageSourcePropType = require('@/assets/images/common/backButton.png');
 
