@@ -164,6 +164,19 @@ describe('persistence', () => {
     expect(await protectedStore.getItem(REFRESH_TOKEN_PROTECTED_KEY)).toBeNull();
   });
 
+  it('keeps a refresh token that could not be read at launch for the next launch', async () => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'kept-refresh');
+    jest.spyOn(protectedStore, 'getItem').mockRejectedValueOnce(new Error('keychain locked'));
+    const locked = await launch();
+    expect(locked.store.getState().authentication.refreshToken).toBeNull();
+    locked.store.dispatch(setAccessToken('access-jwt'));
+    await locked.persistor.flush();
+    expect(protectedStore.entries.size).toBe(1);
+    const next = await launch();
+    expect(next.store.getState().authentication.refreshToken).toBe('kept-refresh');
+    await next.persistor.flush();
+  });
+
   it('writes nothing before an entry has loaded', async () => {
     await keyValueStore.setItem(
       persistenceKeys.root,

@@ -29,6 +29,9 @@ function tokenIn(serialized: unknown): string | null {
  * Storage for a persisted record one of whose fields is a secret: that field lives in the
  * protected store under `protectedKey`, the rest in the plain key-value entry. A secret that an
  * earlier install left in the plain entry moves to the protected store the first time it is read.
+ * While the entry could not be read (a locked keychain, a storage failure), the state starts
+ * without the secret; writing that state must not remove the stored secret, which the next launch
+ * can still read. Sign-out removes it by its key.
  */
 export function splitSecretStorage(
   plain: KeyValueStore,
@@ -36,10 +39,14 @@ export function splitSecretStorage(
   field: string,
   protectedKey: string,
 ): Storage {
+  /** Set while the last read failed: the state then lacks a secret that may well be stored. */
+  let unread = false;
   return {
     async getItem(key: string): Promise<string | null> {
+      unread = true;
       const text = await plain.getItem(key);
       let secret = await secure.getItem(protectedKey);
+      unread = false;
       const entry = parseRecord(text);
       if (text !== null && entry === null) return text;
       if (entry !== null && field in entry) {
@@ -58,8 +65,12 @@ export function splitSecretStorage(
       const entry = parseRecord(value) ?? {};
       const secret = tokenIn(entry[field]);
       delete entry[field];
-      if (secret === null) await secure.removeItem(protectedKey);
-      else await secure.setItem(protectedKey, secret);
+      if (secret !== null) {
+        await secure.setItem(protectedKey, secret);
+        unread = false;
+      } else if (!unread) {
+        await secure.removeItem(protectedKey);
+      }
       await plain.setItem(key, JSON.stringify(entry));
     },
     async removeItem(key: string): Promise<void> {
