@@ -29,6 +29,8 @@ describe('ButtonRow', () => {
     ${'javascript:alert(document.URL)'} | ${false}
     ${' JavaScript:void(0)'}            | ${false}
     ${'data:text/html,<script>'}        | ${false}
+    ${'java\tscript:alert(1)'}          | ${false}
+    ${'\u0001vbscript\n:msgbox(1)'}     | ${false}
   `('without onPress opens "$href": $opens', async ({ href, opens }) => {
     render(<ButtonRow href={href}>Link</ButtonRow>);
     fireEvent.press(screen.getByRole('link', { name: 'Link' }));
