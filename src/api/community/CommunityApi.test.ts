@@ -45,14 +45,16 @@ describe('the community server client', () => {
     });
   });
 
-  it('sends no Authorization header without a token, and form bodies form-encoded', async () => {
+  it('sends no Authorization header without a token, and form bodies form-encoded (null as a bare name, no value left out)', async () => {
     const server = serve({ body: { data: { id: 'd-1' } } });
     await CommunityApi.setEndpoint();
-    await CommunityApi.api?.post('messages/7', { body: { content: 'a b&c', receiver: null } });
+    await CommunityApi.api?.post('messages/7', {
+      body: { content: 'a b&c', receiver: null, subject: undefined },
+    });
     const [sent] = server.sent;
     expect(sent?.headers.Authorization).toBeUndefined();
     expect(sent?.headers['Content-Type']).toBe('application/x-www-form-urlencoded; charset=utf-8');
-    expect(sent?.body).toBe('content=a%20b%26c');
+    expect(sent?.body).toBe('content=a%20b%26c&receiver');
   });
 
   it('shows a redirect and a text body in the reply, and fails when no reply comes', async () => {

@@ -1,4 +1,4 @@
-/** A form field's value; null and undefined fields are left out. */
+/** A form field's value: null travels as the bare field name, undefined is left out. */
 export type FormValue = string | number | boolean | null | undefined;
 export type FormFields = Readonly<Record<string, FormValue>>;
 
@@ -10,7 +10,11 @@ export const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded; charset=utf
  */
 export function encodeForm(fields: FormFields): string {
   return Object.entries(fields)
-    .filter((entry): entry is [string, string | number | boolean] => entry[1] != null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    .filter((entry): entry is [string, Exclude<FormValue, undefined>] => entry[1] !== undefined)
+    .map(([name, value]) =>
+      value === null
+        ? encodeURIComponent(name)
+        : `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    )
     .join('&');
 }

@@ -1,4 +1,5 @@
 import { bodyRecord, type CommunityReply, replyData, replySucceeds } from '@/api/community/reply';
+import { encodeForm } from '@/api/http/formBody';
 import { dialogs } from '@/platform/dialog';
 import type { Action } from '@/store/actions/types';
 
@@ -6,7 +7,7 @@ import { indexSentMessages, syncMessages } from '../actions';
 import { contentAsFormValue } from '../model/content';
 import { MessageTypes } from '../model/MessageTypes';
 import type { Identifier, MessageContent, MessageGroup } from '../model/records';
-import { communityClient, formBody, logConversations, messagesPath } from './communityClient';
+import { communityClient, logConversations, messagesPath } from './communityClient';
 
 /** Someone a parent may start a conversation with. */
 export interface ParentRecipient {
@@ -83,7 +84,7 @@ export class ConversationsService extends MessageTypes {
     const reply = await (
       await communityClient()
     ).post('../v3/messages/groups', {
-      body: formBody({
+      body: encodeForm({
         recipients: recipients.map(String).join(';'),
         title,
         type: String(type),
@@ -111,7 +112,7 @@ export class ConversationsService extends MessageTypes {
     const reply = await (
       await communityClient()
     ).post(messagesPath(id), {
-      body: formBody({
+      body: encodeForm({
         type: String(type),
         content: contentAsFormValue(content),
         receiver: receiver === undefined || receiver === null ? null : String(receiver),

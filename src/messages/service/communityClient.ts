@@ -1,7 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import type { CommunityHttpClient } from '@/api/community/CommunityHttpClient';
 import { pathSegment } from '@/api/http/addressing';
-import { encodeForm } from '@/api/http/formBody';
 
 import { log } from '@/app/AppHelpers';
 
@@ -11,15 +10,6 @@ import type { Identifier } from '../model/records';
 export async function communityClient(): Promise<CommunityHttpClient> {
   if (!CommunityApi.api) await CommunityApi.setEndpoint();
   return CommunityApi.api as CommunityHttpClient;
-}
-
-/** A form body in which a null field travels as its bare name, without "=". */
-export function formBody(fields: Readonly<Record<string, string | null>>): string {
-  return Object.entries(fields)
-    .map(([name, value]) =>
-      value === null ? encodeURIComponent(name) : encodeForm({ [name]: value }),
-    )
-    .join('&');
 }
 
 /** Messaging's lines in the console and the diagnostic log. */

@@ -2,6 +2,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 
 import type { CommunityReply } from '@/api/community/reply';
 import { replyData } from '@/api/community/reply';
+import { encodeForm } from '@/api/http/formBody';
 import { translate } from '@/app/localization';
 import { dialogs } from '@/platform/dialog';
 import { acceptAction } from '@/store/actions/ActionPromises';
@@ -16,12 +17,7 @@ import {
 } from '../actions';
 import { parseMessages } from '../model/parse';
 import type { Identifier, Message, MessageContent } from '../model/records';
-import {
-  communityClient,
-  formBody,
-  logConversations,
-  messagesPath,
-} from '../service/communityClient';
+import { communityClient, logConversations, messagesPath } from '../service/communityClient';
 import { ConversationsService } from '../service/ConversationsService';
 
 type Request = (client: Awaited<ReturnType<typeof communityClient>>) => Promise<CommunityReply>;
@@ -63,14 +59,14 @@ function* archive(action: Action) {
 
 function* removeParticipant(action: Action) {
   const path = messagesPath(action.meta?.messageGroupId as Identifier, '/participants');
-  const body = formBody({ recipient: String(action.payload) });
+  const body = encodeForm({ recipient: String(action.payload) });
   yield call(changeConversation, (client) => client.delete(path, { body }), false);
 }
 
 function* addParticipants(action: Action) {
   const path = messagesPath(action.meta?.messageGroupId as Identifier, '/participants');
   const ids = (action.payload as readonly Identifier[]).map(String);
-  const body = formBody({ recipients: ids.join(';') });
+  const body = encodeForm({ recipients: ids.join(';') });
   yield call(changeConversation, (client) => client.post(path, { body }), false);
 }
 
