@@ -53,31 +53,41 @@ function updateData(state: MessagesState, payload: unknown): MessagesState {
   const messages = listOf<StoredMessage>(update.messages);
   if (groups.length === 0 && messages.length === 0) return state;
 
-  const inbox: Record<string, StoredMessageGroup> = { ...state.inbox };
-  const archivedBox: Record<string, StoredMessageGroup> = { ...state.archivedBox };
-  const byConversation: Record<string, Readonly<Record<string, StoredMessage>>> = {
-    ...state.messages,
-  };
+  // A map is copied only when the update changes it, and then once.
+  let inbox: Record<string, StoredMessageGroup> | null = null;
+  let archivedBox: Record<string, StoredMessageGroup> | null = null;
   for (const group of groups) {
     const key = String(group.id);
-    const archived = group.archivedAt > 0;
-    if (archived) delete inbox[key];
-    else delete archivedBox[key];
-    (archived ? archivedBox : inbox)[key] = group;
+    if (group.archivedAt > 0) {
+      if (Object.hasOwn(inbox ?? state.inbox, key)) delete (inbox ??= { ...state.inbox })[key];
+      (archivedBox ??= { ...state.archivedBox })[key] = group;
+    } else {
+      if (Object.hasOwn(archivedBox ?? state.archivedBox, key)) {
+        delete (archivedBox ??= { ...state.archivedBox })[key];
+      }
+      (inbox ??= { ...state.inbox })[key] = group;
+    }
   }
+  let byConversation: Record<string, Readonly<Record<string, StoredMessage>>> | null = null;
   // Each conversation's map is copied once per update, however many of its messages arrive.
   const copied = new Map<string, Record<string, StoredMessage>>();
   for (const message of messages) {
     const key = String(message.groupId);
     let conversation = copied.get(key);
     if (conversation === undefined) {
+      byConversation ??= { ...state.messages };
       conversation = { ...byConversation[key] };
       copied.set(key, conversation);
       byConversation[key] = conversation;
     }
     conversation[String(message.id)] = message;
   }
-  return { ...state, inbox, archivedBox, messages: byConversation };
+  return {
+    ...state,
+    inbox: inbox ?? state.inbox,
+    archivedBox: archivedBox ?? state.archivedBox,
+    messages: byConversation ?? state.messages,
+  };
 }
 
 export function messagesReducer(

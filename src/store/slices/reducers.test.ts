@@ -209,6 +209,23 @@ describe('messagesReducer', () => {
     expect(after.messages['7']).toBe(before.messages['7']);
   });
 
+  it('keeps the maps that an update leaves alone, and never changes the old ones', () => {
+    const before = messagesReducer(
+      messagesInitial,
+      update([{ id: 5, archivedAt: 0 }], [{ id: 1, groupId: 5 }]),
+    );
+    const onlyMessages = messagesReducer(before, update([], [{ id: 2, groupId: 5 }]));
+    expect(onlyMessages.inbox).toBe(before.inbox);
+    expect(onlyMessages.archivedBox).toBe(before.archivedBox);
+    expect(Object.keys(before.messages['5'] ?? {})).toEqual(['1']);
+
+    const onlyGroups = messagesReducer(before, update([{ id: 6, archivedAt: 0 }]));
+    expect(onlyGroups.messages).toBe(before.messages);
+    expect(onlyGroups.archivedBox).toBe(before.archivedBox);
+    expect(Object.keys(onlyGroups.inbox)).toEqual(['5', '6']);
+    expect(Object.keys(before.inbox)).toEqual(['5']);
+  });
+
   it.each([
     ['an empty list over none', [], [], 'same'],
     ['an empty list over test conversations', [[{ id: 1, groupId: 1 }]], [], 'changed'],
