@@ -9,8 +9,14 @@ export default async function globalSetup(): Promise<void> {
     detached: true,
   });
   (globalThis as { __devserver?: typeof child }).__devserver = child;
-  await waitFor(`${COMMUNITY}/__test/mailbox`);
-  await waitFor(WEB_APP);
+  try {
+    await waitFor(`${COMMUNITY}/__test/mailbox`);
+    await waitFor(WEB_APP);
+  } catch (error) {
+    // Jest skips the teardown when the setup fails: the backend must not outlive the run.
+    if (child.pid) process.kill(-child.pid, 'SIGTERM');
+    throw error;
+  }
 }
 
 async function waitFor(url: string): Promise<void> {
