@@ -1,12 +1,11 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { ApiEnvironment } from '@/api/central/ApiEnvironment';
+import { ApiEnvironment, ENVIRONMENT_KEY } from '@/api/central/ApiEnvironment';
 import { PackageManifest } from '@/app/editions';
 import { settings } from '@/app/settings';
 import { deviceInfo } from '@/platform/device';
 import { dialogs, type DialogButton } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 
-export const ENVIRONMENT_KEY = 'brellix.environment';
 /** The press on a title that opens the chooser; the count then starts again. */
 export const CHOOSER_TAPS = 10;
 

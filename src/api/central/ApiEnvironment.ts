@@ -5,7 +5,8 @@ import { deviceInfo } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValue';
 
 export const CENTRAL_MEDIA_TYPE = 'application/vnd.brellix.v1+json';
-const ENVIRONMENT_KEY = 'brellix.environment';
+/** The key-value entry that holds the chosen environment; absent means production. */
+export const ENVIRONMENT_KEY = 'brellix.environment';
 
 /**
  * Which deployment of the central services the app talks to, and the headers that every central

@@ -3,6 +3,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
 import { log } from '@/app/AppHelpers';
+import { deviceFlagKeys } from '@/app/start/deviceFlags';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 
@@ -12,14 +13,13 @@ import { clearPersistedState } from '../persistence/clearPersistedState';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
 import { sessionAppConnection } from './appConnection';
 
-export const ONBOARDED_KEY = 'pelio.onboarded';
 export const PUSH_DEVICE_ID_KEY = 'pelio.deviceId';
 
 /** Every entry the app keeps in the protected store: the protected store cannot list them. */
 export const PROTECTED_ENTRY_KEYS = [
   COMMUNITY_TOKEN_KEY,
   REFRESH_TOKEN_PROTECTED_KEY,
-  'pelio.securityPin',
+  deviceFlagKeys.securityPin,
 ] as const;
 
 /** Asks the community server to stop pushing to this phone, when it is registered. */
@@ -38,7 +38,7 @@ async function clearStores(): Promise<void> {
 }
 
 async function markOnboarded(): Promise<void> {
-  await keyValueStore.setItem(ONBOARDED_KEY, '1');
+  await keyValueStore.setItem(deviceFlagKeys.onboarded, '1');
 }
 
 async function showSignIn(): Promise<void> {
