@@ -260,7 +260,7 @@ describe('the screen around the form', () => {
     expect(await screen.findByTestId('login-bottom-bar')).toBeTruthy();
   });
 
-  it('opens the support page, and a long press asks for the diagnostics report', () => {
+  it('opens the support page, and a long press or its screen-reader action asks for the diagnostics report', () => {
     const props = showLogin();
     fireEvent.press(screen.getByTestId('login-info'));
     expect(props.navigator.showModal).toHaveBeenCalledWith({
@@ -270,5 +270,12 @@ describe('the screen around the form', () => {
     });
     fireEvent(screen.getByTestId('login-info'), 'longPress');
     expect(props.sendDiagnosticsReport).toHaveBeenCalledTimes(1);
+    const info = screen.getByTestId('login-info');
+    expect(info.props.accessibilityActions).toEqual([
+      { name: 'longpress', label: 'Share diagnostic info' },
+    ]);
+    fireEvent(info, 'accessibilityAction', { nativeEvent: { actionName: 'activate' } });
+    fireEvent(info, 'accessibilityAction', { nativeEvent: { actionName: 'longpress' } });
+    expect(props.sendDiagnosticsReport).toHaveBeenCalledTimes(2);
   });
 });

@@ -236,6 +236,7 @@ export class LoginScreen extends ScreenBase<LoginScreenProps, LoginScreenState> 
         text={translate('login.moreInfo')}
         onPress={this.pressInfo}
         onLongPress={this.props.sendDiagnosticsReport}
+        longPressLabel={translate('diagnostics.title')}
       />
     );
   }

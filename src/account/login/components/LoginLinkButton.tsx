@@ -1,4 +1,5 @@
 import {
+  type AccessibilityActionEvent,
   Image,
   Pressable,
   StyleSheet,
@@ -20,6 +21,8 @@ export interface LoginLinkButtonProps {
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onLongPress?: () => void;
+  /** What the long press does, offered to a screen reader as an action of its own. */
+  longPressLabel?: string;
   testID?: string;
 }
 
@@ -31,15 +34,27 @@ export function LoginLinkButton({
   style,
   onPress,
   onLongPress,
+  longPressLabel,
   testID,
 }: LoginLinkButtonProps) {
   const textColor = AppStyle.get('login').textColor;
+  // A screen reader cannot long-press; it lists the long press among the link's actions.
+  const longPressAction =
+    onLongPress && longPressLabel
+      ? {
+          accessibilityActions: [{ name: 'longpress', label: longPressLabel }],
+          onAccessibilityAction: (event: AccessibilityActionEvent) => {
+            if (event.nativeEvent.actionName === 'longpress') onLongPress();
+          },
+        }
+      : {};
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={text}
       onPress={onPress}
       onLongPress={onLongPress}
+      {...longPressAction}
       testID={testID}
       style={[styles.row, style]}
     >
