@@ -7,6 +7,7 @@ import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { Theme } from '@/components/theme';
 import { emitActivity, emitColorScheme } from '@/platform/appState/fake';
 import { recorded } from '@/platform/crashReporter/fake';
+import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { calls } from '@/platform/lifecycle/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
@@ -209,6 +210,23 @@ describe('the launch', () => {
     const { roots, launch } = startApp();
     await launch();
     await waitFor(() => expect(roots).toEqual([{ kind: 'tabs', forUser: 1 }]));
+  });
+
+  it('tells the user of a launch that failed before any screen, and tries again on their answer', async () => {
+    jest
+      .spyOn(CommunityApi, 'isLoggedIn')
+      .mockRejectedValueOnce(new Error('keychain locked'))
+      .mockResolvedValue(false);
+    const { roots, launch } = startApp();
+    const launched = launch().catch(() => undefined);
+    await waitFor(() => expect(pendingDialogs()).toHaveLength(1));
+    expect(roots).toEqual([]);
+    const [alert] = pendingDialogs();
+    expect(alert).toMatchObject({ kind: 'alert', title: 'Sorry!' });
+    if (alert?.kind !== 'alert') return;
+    answerAlert(alert.id, alert.buttons[0] ?? null);
+    await waitFor(() => expect(roots).toEqual([stack('Intro.Onboarding')]));
+    await launched;
   });
 
   it('does not ask the server about a pending session on first use', async () => {

@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import { applyDefaults, log } from '@/app/AppHelpers';
 import { addLogEntry } from '@/app/diagnostics/diagnosticLog';
-import { getCurrentLanguage, setLanguage } from '@/app/localization';
+import { getCurrentLanguage, setLanguage, translate } from '@/app/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { Text } from '@/components/Text';
@@ -10,6 +10,7 @@ import { TextInput } from '@/components/TextInput';
 import { Theme } from '@/components/theme';
 import { appStateEvents, type AppActivity, type ColorScheme } from '@/platform/appState';
 import { crashReporter } from '@/platform/crashReporter';
+import { dialogs } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 import { appLifecycle } from '@/platform/lifecycle';
 import { overTheAirUpdates } from '@/platform/ota';
@@ -62,8 +63,19 @@ export class App {
   }
 
   start(): void {
-    this.parts.navigation.onAppLaunched(() => {
-      this.launch().catch((error: unknown) => log('[App] ', 'The launch failed:', error));
+    this.parts.navigation.onAppLaunched(() => this.launchOrOfferRetry());
+  }
+
+  /**
+   * A launch that fails (a store that cannot be read) has shown no screen at all: the user is
+   * told, and their answer runs the launch again.
+   */
+  private launchOrOfferRetry(): void {
+    this.launch().catch((error: unknown) => {
+      log('[App] ', 'The launch failed:', error);
+      dialogs.showAlert(translate('common.sorry'), translate('common.errors.error-retry'), [
+        { text: translate('common.ok'), onPress: () => this.launchOrOfferRetry() },
+      ]);
     });
   }
 
