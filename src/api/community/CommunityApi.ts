@@ -177,7 +177,9 @@ export class CommunityApi {
   /** The current client, set up first when there is none yet. */
   static async readyApi(): Promise<CommunityHttpClient> {
     if (!CommunityApi.api) await CommunityApi.setEndpoint();
-    return CommunityApi.api as CommunityHttpClient;
+    const client = CommunityApi.api;
+    if (!client) throw new Error('The community server client could not be made');
+    return client;
   }
 
   /** The signed-in user's profile, or null; a refusal (401 to 499 with a text) fails with it. */
@@ -275,7 +277,7 @@ export class CommunityApi {
       await CommunityApi.readyApi()
     ).post('account/disable-device', {
       headers: { Accept: 'application/json' },
-      body: `deviceId=${encodeURIComponent(String(deviceId))}`,
+      body: { deviceId: String(deviceId) },
     });
     return replyData(reply);
   }

@@ -7,9 +7,8 @@ import { log } from '@/app/AppHelpers';
 import type { Identifier } from '../model/records';
 
 /** The community server client, made first when the endpoint has not been set yet. */
-export async function communityClient(): Promise<CommunityHttpClient> {
-  if (!CommunityApi.api) await CommunityApi.setEndpoint();
-  return CommunityApi.api as CommunityHttpClient;
+export function communityClient(): Promise<CommunityHttpClient> {
+  return CommunityApi.readyApi();
 }
 
 /** Messaging's lines in the console and the diagnostic log. */
