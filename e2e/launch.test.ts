@@ -15,13 +15,14 @@ async function recorded(service: string, path: string): Promise<Recorded[]> {
   return ((await reply.json()) as { data: Recorded[] }).data;
 }
 
+/** What `read` finds once it finds anything; nothing within ten seconds fails the test. */
 async function eventually<T>(read: () => Promise<T[]>): Promise<T[]> {
   for (let tries = 0; tries < 100; tries += 1) {
     const found = await read();
     if (found.length > 0) return found;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return [];
+  throw new Error('Nothing was recorded in time');
 }
 
 async function testToken(kind: 'refresh-token' | 'api-token'): Promise<string> {
