@@ -1,3 +1,4 @@
+import { isRecord } from '@/store/records';
 import type { SessionRequest } from '@/store/slices/authentication';
 
 import { type CentralReply, centralPayload } from './CentralHttpClient';
@@ -18,12 +19,6 @@ export interface DiagnosticReport {
   readonly appVersion: string;
   readonly device?: { readonly platform: string; readonly bundleId: string };
   readonly logging: readonly unknown[];
-}
-
-type Fields = Readonly<Record<string, unknown>>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isId(value: unknown): value is string | number {

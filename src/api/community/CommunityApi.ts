@@ -5,6 +5,7 @@ import { PackageManifest } from '@/app/editions';
 import { getCurrentLanguage } from '@/app/localization';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
+import { isRecord } from '@/store/records';
 import type { UserProfileData } from '@/store/slices/user';
 
 import { ApiEnvironment } from '../central/ApiEnvironment';
@@ -91,10 +92,6 @@ export async function createCommunityClient(): Promise<CommunityHttpClient> {
   client.setBearerToken(CommunityApi.currentAccessToken ?? stored);
   installLogging(client);
   return client;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function parseSession(value: unknown): CommunitySession {

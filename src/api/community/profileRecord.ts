@@ -1,10 +1,7 @@
+import { isRecord } from '@/store/records';
 import type { UserProfileData } from '@/store/slices/user';
 
 type Fields = Record<string, unknown>;
-
-function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const TEXT_FIELDS = ['title', 'email', 'role', 'language', 'communityLanguage'] as const;
 const FLAG_FIELDS = ['finishedSignup', 'newsletter', 'isMe'] as const;

@@ -1,8 +1,6 @@
-import type { FileContent, MessageContent, NoticeContent } from './records';
+import { isRecord } from '@/store/records';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+import type { FileContent, MessageContent, NoticeContent } from './records';
 
 /** A record, or the record that JSON text holds; null for anything else, unreadable text too. */
 export function readRecord(content: unknown): Record<string, unknown> | null {

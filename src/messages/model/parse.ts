@@ -1,3 +1,5 @@
+import { isRecord } from '@/store/records';
+
 import { readFileContent, readNoticeContent, readRecord } from './content';
 import { MESSAGE_TYPES, MessageTypes } from './MessageTypes';
 import type {
@@ -12,10 +14,6 @@ import type {
 
 /** A message as read from a reply, or why it could not be read. */
 export type ParsedMessage = { ok: true; message: Message } | { ok: false; reason: string };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export function readIdentifier(value: unknown): Identifier | undefined {
   if (typeof value === 'number' && Number.isFinite(value)) return value;

@@ -1,13 +1,11 @@
+import { isRecord } from '@/store/records';
+
 /** The claims of the refresh token that the app reads. */
 export interface RefreshTokenClaims {
   /** Expiry, in Unix seconds. */
   readonly exp: number;
   readonly user: { readonly uuid: string };
   readonly customerProduct: { readonly uuid: string };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
