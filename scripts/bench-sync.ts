@@ -124,17 +124,27 @@ function parseRoundMs(texts: readonly string[]): number {
 }
 
 /** One round of reading and indexing the same pages alone, against an empty store. */
-function indexRoundMs(pages: readonly unknown[][]): number {
+function indexRound(pages: readonly unknown[][]): { ms: number; pauses: number } {
   const empty = { group: () => undefined, messages: () => undefined };
+  let pauses = 0;
   const started = now();
   for (const page of pages) {
     const steps = indexSteps(
       parseMessages(page, () => undefined),
       empty,
     );
-    while (!steps.next().done);
+    while (!steps.next().done) pauses += 1;
   }
-  return now() - started;
+  return { ms: now() - started, pauses };
+}
+
+/** The busy time of the index's 1 ms pauses on their own, with nothing to do between them. */
+async function pausesAloneMs(pauses: number): Promise<number> {
+  const busyBefore = performance.eventLoopUtilization();
+  for (let pause = 0; pause < pauses; pause += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 1));
+  }
+  return busyMs(busyBefore);
 }
 
 function serveFeed(feed: Feed) {
@@ -280,10 +290,13 @@ async function measure(count: number, report = true): Promise<Run> {
   // machine; the best round of each counts.
   let floor = Infinity;
   let indexing = Infinity;
+  let pausing = Infinity;
   let path: PathRun | undefined;
   for (let round = 0; round < ROUNDS; round += 1) {
     floor = Math.min(floor, parseRoundMs(texts));
-    indexing = Math.min(indexing, indexRoundMs(pages));
+    const index = indexRound(pages);
+    indexing = Math.min(indexing, index.ms);
+    pausing = Math.min(pausing, await pausesAloneMs(index.pauses));
     const run = await syncPath(feed);
     if (path === undefined || run.busyMs < path.busyMs) path = run;
   }
@@ -298,7 +311,8 @@ async function measure(count: number, report = true): Promise<Run> {
   if (report)
     write(
       `N=${count}: ${run.msPer1000.toFixed(2)} ms per 1,000 messages (busy; ${path.wallMs.toFixed(0)} ms from start to end), ` +
-        `${run.ratioToParse.toFixed(2)}x JSON.parse (${floor.toFixed(1)} ms; reading and indexing alone ${(indexing / floor).toFixed(2)}x), ` +
+        `${run.ratioToParse.toFixed(2)}x JSON.parse (${floor.toFixed(1)} ms; reading and indexing alone ${(indexing / floor).toFixed(2)}x, ` +
+        `the index's 1 ms pauses alone ${(pausing / floor).toFixed(2)}x), ` +
         `persisted slice ${(run.persistBytes / 1e6).toFixed(2)} MB written in ${run.persistMs.toFixed(1)} ms`,
     );
   return run;

@@ -1,5 +1,4 @@
-import { CANCEL } from 'redux-saga';
-import { call, put, select, takeEvery } from 'redux-saga/effects';
+import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
 
 import { types, type Action } from '@/store/actions/types';
 
@@ -22,43 +21,20 @@ function storedView(state: MessagesRoot): StoredConversations {
   };
 }
 
-/** Lets other work on the script thread run for 1 ms. */
-function pause(): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, 1));
-}
-
-/**
- * Runs the index steps with their pauses on plain timers: a large page pauses hundreds of
- * times, and a worker effect for each pause would cost more than the indexing itself. A
- * cancelled run stops at its next pause.
- */
-function stepsWithPauses(steps: Generator<'pause', IndexResult, void>): Promise<IndexResult> {
-  let cancelled = false;
-  const run = (async () => {
-    let step = steps.next();
-    while (!step.done && !cancelled) {
-      await pause();
-      if (!cancelled) step = steps.next();
-    }
-    return step.value as IndexResult;
-  })();
-  return Object.assign(run, {
-    [CANCEL]: () => {
-      cancelled = true;
-    },
-  });
-}
-
 function* indexBatch(batch: unknown[]): Generator<unknown, void, never> {
   const messages = parseMessages(batch, (reason) =>
     logConversations(`skipped a message that cannot be read: ${reason}`),
   );
   const state = (yield select()) as MessagesRoot;
-  const result = (yield call(
-    stepsWithPauses,
-    indexSteps(messages, storedView(state)),
-  )) as IndexResult;
-  yield put(messagesUpdateData(result));
+  const steps = indexSteps(messages, storedView(state));
+  for (let step = steps.next(); ; step = steps.next()) {
+    if (step.done) {
+      yield put(messagesUpdateData(step.value as IndexResult));
+      return;
+    }
+    // Lets other work on the script thread run during a large page.
+    yield delay(1);
+  }
 }
 
 /**
