@@ -1,20 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 
 describe('the web app', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(resetBackend);
+  const suite = useBrowser();
 
   it('loads against the local backend and renders its root without errors', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(suite.browser);
     await page.getByTestId('app-root').waitFor();
     expect(errors).toEqual([]);
   });

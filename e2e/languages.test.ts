@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { onboardedApp, openSignInLink, submitAddress, tabs, waitScreen } from './signInRoad';
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
 const parent = 'carla.parent@dewilg.test';
@@ -32,15 +32,7 @@ async function pageLanguage(page: Page) {
 }
 
 describe('the language of the web app', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(resetBackend);
+  const suite = useBrowser();
 
   it.each([
     ['the main edition', '', 'nl', 'Alles op één plek', 'ouders en leerlingen'],
@@ -54,7 +46,7 @@ describe('the language of the web app', () => {
   ])(
     'starts %s in its language, its bold run without asterisks',
     async (_, query, lang, title, bold) => {
-      const { page, errors } = await openApp(browser, query);
+      const { page, errors } = await openApp(suite.browser, query);
       const firstPage = page.getByTestId('onboarding-page-1');
       await firstPage.getByText(title).waitFor();
       await firstPage.getByText(bold, { exact: true }).waitFor();
@@ -65,9 +57,14 @@ describe('the language of the web app', () => {
   );
 
   it("welcomes the user to the edition's own name on two lines", async () => {
-    const { page } = await openApp(browser, '?bundleId=nl.pelioapp.client.northbay', WEB_APP, {
-      'pelio.onboarded': '1',
-    });
+    const { page } = await openApp(
+      suite.browser,
+      '?bundleId=nl.pelioapp.client.northbay',
+      WEB_APP,
+      {
+        'pelio.onboarded': '1',
+      },
+    );
     await page.getByTestId('login-email').waitFor();
     await page.getByText('Welcome\nto Northbay International School!').waitFor();
   });
@@ -77,7 +74,7 @@ describe('the language of the web app', () => {
     ['en', 'ltr', 'News', 'More'],
   ])('shows the tabs of a profile in %s, laid out %s', async (language, dir, news, more) => {
     await setProfileLanguage(parent, language);
-    const page = await onboardedApp(browser);
+    const page = await onboardedApp(suite.browser);
     await submitAddress(page, parent);
     await waitScreen(page);
     await openSignInLink(parent);

@@ -1,6 +1,4 @@
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
 interface Recorded {
@@ -35,18 +33,10 @@ async function testToken(kind: 'refresh-token' | 'api-token'): Promise<string> {
 }
 
 describe('the launch in the browser', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(resetBackend);
+  const suite = useBrowser();
 
   it('shows the onboarding on first use, then sign-in, also after a reload', async () => {
-    const { page, errors } = await openApp(browser);
+    const { page, errors } = await openApp(suite.browser);
     await page.getByTestId('onboarding-page-1').waitFor();
     while (!(await page.getByTestId('onboarding-done').isVisible())) {
       await page.getByTestId('onboarding-next').click();
@@ -59,13 +49,13 @@ describe('the launch in the browser', () => {
   });
 
   it('shows sign-in on an onboarded device without tokens', async () => {
-    const { page } = await openApp(browser, '', WEB_APP, { 'pelio.onboarded': '1' });
+    const { page } = await openApp(suite.browser, '', WEB_APP, { 'pelio.onboarded': '1' });
     await page.getByTestId('login-email').waitFor();
   });
 
   it('with a stored refresh token gets an access token and fetches the profile with it', async () => {
     const refresh = await testToken('refresh-token');
-    const { errors } = await openApp(browser, '', WEB_APP, {
+    const { errors } = await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
       'unprotected.pelio.v3.authentication.refreshToken': refresh,
     });
@@ -81,7 +71,7 @@ describe('the launch in the browser', () => {
 
   it('with only an older community server token fetches the profile with it and migrates', async () => {
     const apiToken = await testToken('api-token');
-    await openApp(browser, '', WEB_APP, {
+    await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
       'unprotected._0040Quillon.RN.V100_003atoken': JSON.stringify(apiToken),
     });

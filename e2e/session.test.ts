@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, WEB_APP } from './support/ports';
 
 const EMAIL = 'carla.parent@dewilg.test';
@@ -46,20 +46,12 @@ async function alertOn(page: Page, title: string) {
 }
 
 describe('the session in the web app', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(resetBackend);
+  const suite = useBrowser();
 
   it('turns a stored refresh token into an access token and fetches the profile with it', async () => {
     const refreshToken = await control<string>('/__test/sessions/refresh-token', { email: EMAIL });
     // A signed-in user left this phone: onboarded, with a refresh token.
-    const page = await openPhone(browser, {
+    const page = await openPhone(suite.browser, {
       'pelio.onboarded': '1',
       [REFRESH_TOKEN_ENTRY]: refreshToken,
     });
@@ -83,7 +75,7 @@ describe('the session in the web app', () => {
 
   it('asks the version service on the sign-in screen and shows a required update', async () => {
     await control('/__test/app-version', { minimum: '9.0.0', notice: { title: 'Update nodig' } });
-    const page = await openPhone(browser, { 'pelio.onboarded': '1' });
+    const page = await openPhone(suite.browser, { 'pelio.onboarded': '1' });
 
     const alert = await alertOn(page, 'Update nodig');
     expect(await alert.getByRole('button').allTextContents()).toEqual(['App store']);
@@ -98,7 +90,7 @@ describe('the session in the web app', () => {
   });
 
   it('sends a diagnostics report without any secret after the user agrees', async () => {
-    const page = await openPhone(browser, { 'pelio.onboarded': '1' });
+    const page = await openPhone(suite.browser, { 'pelio.onboarded': '1' });
     await page.getByTestId('login-info').click({ delay: 900 });
     const consent = await alertOn(page, 'Wil je eenmalig diagnostische info delen');
     await consent.getByRole('button', { name: 'Delen' }).click();

@@ -1,5 +1,3 @@
-import type { Browser } from 'playwright-core';
-
 import {
   dialogText,
   failRequests,
@@ -13,7 +11,7 @@ import {
   until,
   waitScreen,
 } from './signInRoad';
-import { launchBrowser, openApp, resetBackend } from './support/browser';
+import { openApp, useBrowser } from './support/browser';
 
 const ONE_SCHOOL = 'carla.parent@dewilg.test';
 const TWO_SCHOOLS = 'hanna.parent@twoschools.test';
@@ -27,18 +25,10 @@ const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 const TRY_AGAIN = 'Er ging iets mis, sorry! Kun je het nog eens opnieuw proberen?';
 
 describe('the sign-in road', () => {
-  let browser: Browser;
-
-  beforeAll(async () => {
-    browser = await launchBrowser();
-  });
-  afterAll(async () => {
-    await browser.close();
-  });
-  beforeEach(resetBackend);
+  const suite = useBrowser();
 
   it('takes a first start through the intro pages and the link to the tabs, and a relaunch straight there', async () => {
-    const { page } = await openApp(browser);
+    const { page } = await openApp(suite.browser);
     await passOnboarding(page);
     await submitAddress(page, ONE_SCHOOL);
     await waitScreen(page);
@@ -54,7 +44,7 @@ describe('the sign-in road', () => {
   });
 
   it('lets an address of two schools choose one', async () => {
-    const page = await onboardedApp(browser);
+    const page = await onboardedApp(suite.browser);
     await submitAddress(page, TWO_SCHOOLS);
     await page.getByTestId('community-list').waitFor();
     expect(await page.getByRole('button', { name: 'Kindcentrum Het Anker' }).count()).toBe(1);
@@ -65,7 +55,7 @@ describe('the sign-in road', () => {
   });
 
   it('has a new account finish signing up before the tabs', async () => {
-    const page = await onboardedApp(browser);
+    const page = await onboardedApp(suite.browser);
     await submitAddress(page, NEW_ACCOUNT);
     await waitScreen(page);
     await openSignInLink(NEW_ACCOUNT);
@@ -89,7 +79,7 @@ describe('the sign-in road', () => {
   });
 
   it('comes back to the wait after a relaunch while the link is not yet opened', async () => {
-    const page = await onboardedApp(browser);
+    const page = await onboardedApp(suite.browser);
     await submitAddress(page, ONE_SCHOOL);
     await waitScreen(page);
     await page.reload();
@@ -104,7 +94,7 @@ describe('the sign-in road', () => {
     ['confirmed meanwhile signs the user in', true],
   ])('an older sign-in session %s', async (_case, valid) => {
     const id = await legacySession(ONE_SCHOOL, valid);
-    const page = await onboardedApp(browser, { [LEGACY_SESSION_KEY]: JSON.stringify(id) });
+    const page = await onboardedApp(suite.browser, { [LEGACY_SESSION_KEY]: JSON.stringify(id) });
     if (valid) {
       await tabs(page);
     } else {
@@ -115,7 +105,7 @@ describe('the sign-in road', () => {
   });
 
   it('asks the user to open their mail themselves where no mail app can be opened', async () => {
-    const page = await onboardedApp(browser);
+    const page = await onboardedApp(suite.browser);
     await submitAddress(page, ONE_SCHOOL);
     await waitScreen(page);
     await page.getByTestId('magic-link-open-mail').click();
@@ -126,7 +116,7 @@ describe('the sign-in road', () => {
   });
 
   it('signs out without complaint when the user leaves the wait', async () => {
-    const page = await onboardedApp(browser);
+    const page = await onboardedApp(suite.browser);
     await submitAddress(page, ONE_SCHOOL);
     await waitScreen(page);
     await page.getByTestId('login-back').click();
@@ -135,7 +125,7 @@ describe('the sign-in road', () => {
   });
   describe('its side roads', () => {
     it('says so when no school knows the address', async () => {
-      const page = await onboardedApp(browser);
+      const page = await onboardedApp(suite.browser);
       await submitAddress(page, 'nobody@nowhere.test');
       expect(await dialogText(page)).toContain('Ongeldig e-mailadres');
       expect(await page.getByTestId('login-email').isVisible()).toBe(true);
@@ -147,7 +137,7 @@ describe('the sign-in road', () => {
       ['no reply at all', 0, 'An unknown error occurred'],
     ])('tells of %s during the lookup', async (_case, status, message) => {
       await failRequests('central', '/sessions/customer-products', status);
-      const page = await onboardedApp(browser);
+      const page = await onboardedApp(suite.browser);
       await submitAddress(page, ONE_SCHOOL);
       const text = await dialogText(page);
       expect(text).toContain(SORRY);
@@ -157,14 +147,14 @@ describe('the sign-in road', () => {
 
     it('tells that the account cannot be found when the sign-in link cannot be sent', async () => {
       await failRequests('central', '/sessions', 500);
-      const page = await onboardedApp(browser);
+      const page = await onboardedApp(suite.browser);
       await submitAddress(page, ONE_SCHOOL);
       expect(await dialogText(page)).toContain('We kunnen je account niet vinden.');
       expect(await page.getByTestId('login-email').isVisible()).toBe(true);
     });
 
     it('signs out and tells the user when the server fails during the wait', async () => {
-      const page = await onboardedApp(browser);
+      const page = await onboardedApp(suite.browser);
       await submitAddress(page, ONE_SCHOOL);
       await waitScreen(page);
       await failRequests('central', '/sessions/sr-*', 500);

@@ -69,3 +69,21 @@ export async function resetBackend(): Promise<void> {
   const reply = await fetch(`${COMMUNITY}/__test/reset`, { method: 'POST' });
   if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
 }
+
+/** One browser for the suite that calls it, and the backend back at its seed before each test. */
+export function useBrowser(): { readonly browser: Browser } {
+  let current: Browser | undefined;
+  beforeAll(async () => {
+    current = await launchBrowser();
+  });
+  afterAll(async () => {
+    await current?.close();
+  });
+  beforeEach(resetBackend);
+  return {
+    get browser() {
+      if (!current) throw new Error('The browser has not started');
+      return current;
+    },
+  };
+}

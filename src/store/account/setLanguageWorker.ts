@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 import { chosenLanguage } from '@/app/start/rootChoice';
 import { startMain } from '@/app/start/mainRoot';
 import { getCurrentLanguage } from '@/app/localization';
+import { CommunityApi } from '@/api/community/CommunityApi';
 import type { CommunityReply } from '@/api/community/reply';
 import { parseProfile } from '@/api/community/profileRecord';
 import { replyData, replySucceeds } from '@/api/community/reply';
@@ -11,11 +12,10 @@ import { crashReporter } from '@/platform/crashReporter';
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
 import { setUserData } from '../actions/creators';
 import { types, type Action } from '../actions/types';
-import { communityClient } from '../communityClient';
 import { latestAction } from '../workers/handling';
 
 async function postLanguage(code: string): Promise<CommunityReply> {
-  const client = await communityClient();
+  const client = await CommunityApi.readyApi();
   return client.post('account/profile', {
     body: `field=language&value=${encodeURIComponent(code)}`,
   });

@@ -12,7 +12,6 @@ import {
   type NewsFetch,
 } from '../actions/creators';
 import { types, type Action } from '../actions/types';
-import { communityClient } from '../communityClient';
 import { hasId } from '../records';
 import type { RootState } from '../rootReducer';
 import type { NewsItem } from '../slices/news';
@@ -39,7 +38,7 @@ async function fetchAnonymously(page: number): Promise<CommunityReply> {
 
 async function fetchPage(page: number, signedIn: boolean): Promise<CommunityReply> {
   if (!signedIn) return fetchAnonymously(page);
-  return (await communityClient()).get(newsPath(page));
+  return (await CommunityApi.readyApi()).get(newsPath(page));
 }
 
 function* fetchNews(action: Action): Generator<unknown, void, never> {
