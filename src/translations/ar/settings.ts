@@ -1,3 +1,4 @@
+import englishSettings from '../en/settings';
 import type { ArabicCatalog } from '../types';
 
 export default {
@@ -28,21 +29,13 @@ export default {
     'your-info': 'معلوماتك',
     faq: 'الأسئلة الشائعة',
     'secondary-text': '👤 جهة اتصال ثانوية',
-    language: 'Language',
-    'language-preference': 'Preferred language',
-    'current-language': 'Current language: ',
-    'switch-lang':
-      'Are you sure you want to adjust the language settings? The app will restart and the language of all notifications will also be changed.',
-    magister:
-      "These data are retrieved from the school's administration. If something is incorrect, this will have to be changed in the administration system.",
-    'change-avatar': 'Change photo',
-    languages: {
-      default: 'Default language (%{defaultLang})',
-      nl: 'Dutch',
-      en: 'English',
-      ar: 'Arabic with English notifications',
-      tr: 'Turkish with English notifications',
-    },
+    language: englishSettings.profile.language,
+    'language-preference': englishSettings.profile['language-preference'],
+    'current-language': englishSettings.profile['current-language'],
+    'switch-lang': englishSettings.profile['switch-lang'],
+    magister: englishSettings.profile.magister,
+    'change-avatar': englishSettings.profile['change-avatar'],
+    languages: englishSettings.profile.languages,
   },
   notifications: {
     title: 'الإشعارات',
@@ -51,9 +44,9 @@ export default {
     'help-text':
       'اختر الأوقات التي لا ترغب في تلقي الإشعارات فيها. إذا اخترت اليوم بأكمله، فستصلك الإشعارات في يوم العمل التالي.',
     'do-not-disturb': 'عدم الإزعاج',
-    'all-day': 'All day',
-    from: 'From:',
-    to: 'To:',
+    'all-day': englishSettings.notifications['all-day'],
+    from: englishSettings.notifications.from,
+    to: englishSettings.notifications.to,
     tester: {
       legend: 'حل المشكلات',
       title: 'اختبار الإشعارات',
@@ -91,7 +84,7 @@ export default {
     general: 'عام',
     contact: 'اتصل بنا',
     search: 'بحث',
-    'ask-school': 'Ask the school a question',
+    'ask-school': englishSettings.support['ask-school'],
   },
   'assign-pin': {
     title: 'اختر رمز المرور',
@@ -103,10 +96,6 @@ export default {
       title: 'عذرًا!',
       text: 'الرمزان غير متطابقين!',
     },
-    'insecure-webpage': {
-      title: 'Sorry!',
-      text: 'This webpage seems to be insecure and can therefor not be opened in the app',
-      confirm: 'Try in browser',
-    },
+    'insecure-webpage': englishSettings.errors['insecure-webpage'],
   },
 } satisfies ArabicCatalog['settings'];

@@ -1,3 +1,4 @@
+import englishSettings from '../en/settings';
 import type { TurkishCatalog } from '../types';
 
 export default {
@@ -24,21 +25,13 @@ export default {
     'your-info': 'Bilgileriniz',
     faq: 'SSS',
     'secondary-text': '👤 İkincil iletişim kişisi',
-    language: 'Language',
-    'language-preference': 'Preferred language',
-    'current-language': 'Current language: ',
-    'switch-lang':
-      'Are you sure you want to adjust the language settings? The app will restart and the language of all notifications will also be changed.',
-    magister:
-      "These data are retrieved from the school's administration. If something is incorrect, this will have to be changed in the administration system.",
-    'change-avatar': 'Change photo',
-    languages: {
-      default: 'Default language (%{defaultLang})',
-      nl: 'Dutch',
-      en: 'English',
-      ar: 'Arabic with English notifications',
-      tr: 'Turkish with English notifications',
-    },
+    language: englishSettings.profile.language,
+    'language-preference': englishSettings.profile['language-preference'],
+    'current-language': englishSettings.profile['current-language'],
+    'switch-lang': englishSettings.profile['switch-lang'],
+    magister: englishSettings.profile.magister,
+    'change-avatar': englishSettings.profile['change-avatar'],
+    languages: englishSettings.profile.languages,
   },
   notifications: {
     title: 'Bildirimler',
@@ -47,9 +40,9 @@ export default {
     'help-text':
       'Bildirim almak istemediğiniz zamanları seçin. Tüm günü seçerseniz bildirimler bir sonraki iş günü gelir.',
     'do-not-disturb': 'Rahatsız etmeyin',
-    'all-day': 'All day',
-    from: 'From:',
-    to: 'To:',
+    'all-day': englishSettings.notifications['all-day'],
+    from: englishSettings.notifications.from,
+    to: englishSettings.notifications.to,
     tester: {
       legend: 'Sorunları çözün',
       title: 'Bildirimleri test edin',
@@ -87,7 +80,7 @@ export default {
     general: 'Genel',
     contact: 'İletişim',
     search: 'Ara',
-    'ask-school': 'Ask the school a question',
+    'ask-school': englishSettings.support['ask-school'],
   },
   'assign-pin': {
     title: 'Şifre belirleyin',
@@ -99,10 +92,6 @@ export default {
       title: 'Üzgünüz!',
       text: 'Kodlar eşleşmedi!',
     },
-    'insecure-webpage': {
-      title: 'Sorry!',
-      text: 'This webpage seems to be insecure and can therefor not be opened in the app',
-      confirm: 'Try in browser',
-    },
+    'insecure-webpage': englishSettings.errors['insecure-webpage'],
   },
 } satisfies TurkishCatalog['settings'];
