@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { setLanguage } from '@/app/localization';
+import { setLanguage } from '@/core/localization';
 import {
   getTabs,
   registerScreens,

@@ -1,22 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { CommunityApi } from '@/api/community/CommunityApi';
 import { Text } from '@/components/Text';
 import { facts } from '@/platform/device/fake';
 
-import {
-  applyDefaults,
-  getBundleId,
-  getDeviceName,
-  getOtherParty,
-  log,
-  setCommunityUrlResolver,
-  time,
-} from './AppHelpers';
-import { clearLogForTests, getLogging } from './diagnostics/diagnosticLog';
+import { applyDefaults, getBundleId, getDeviceName, getOtherParty, log, time } from './AppHelpers';
+import { clearLogForTests, getLogging } from '../core/diagnostics/diagnosticLog';
 
 describe('getOtherParty', () => {
-  beforeEach(() => setCommunityUrlResolver((path) => `https://school.example/pelio/v1/${path}`));
+  beforeEach(() =>
+    jest
+      .spyOn(CommunityApi, 'getUrl')
+      .mockImplementation((path) => `https://school.example/pelio/v1/${path}`),
+  );
 
   const placeholder = {
     id: 0,

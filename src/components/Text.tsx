@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { Text as NativeText } from 'react-native';
 
-import { withAppliedDefaults } from '@/app/appliedDefaults';
+import { withAppliedDefaults } from '@/components/appliedDefaults';
 
 export type TextProps = ComponentPropsWithRef<typeof NativeText>;
 

@@ -1,7 +1,7 @@
 import type { ComponentPropsWithRef } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import { withAppliedDefaults } from '@/app/appliedDefaults';
+import { withAppliedDefaults } from '@/components/appliedDefaults';
 
 export type TextInputProps = ComponentPropsWithRef<typeof NativeTextInput>;
 

@@ -3,7 +3,7 @@ import { persistStore, type Persistor } from 'redux-persist';
 import createSagaMiddleware, { type Saga } from 'redux-saga';
 import { thunk, type ThunkDispatch } from 'redux-thunk';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import type { Action } from './actions/types';
 import { rootReducer, type RootState } from './rootReducer';

@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { Text } from '@/components/Text';
 import { AppStyle, color } from '@/components/theme';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/http/fakeFetch';
-import { setLanguage } from '@/app/localization';
+import { setLanguage } from '@/core/localization';
 import { DialogHost } from '@/platform/dialog';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted } from '@/platform/imagePicker/fake';

@@ -2,9 +2,9 @@ import { createRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { replyErrorText, type CommunityReply } from '@/api/community/reply';
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import type { Navigator } from '@/app/registry';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { ArrowButton, ImagePicker, type ImagePickerHandle, type PickedFile } from '@/components';
 import { ScreenBase } from '@/components/screen';
 import { Text } from '@/components/Text';

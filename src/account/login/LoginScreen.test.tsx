@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/http/fakeFetch';
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { setLanguage } from '@/app/localization';
+import { setLanguage } from '@/core/localization';
 import { DialogHost } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue/fake';
 

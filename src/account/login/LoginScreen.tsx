@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import type { CustomerProduct } from '@/api/central/sessionsRecords';
-import { EditionMetadata } from '@/app/editions';
-import { translate } from '@/app/localization';
+import { EditionMetadata } from '@/core/editions';
+import { translate } from '@/core/localization';
 import type { Navigator } from '@/app/registry';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 import { ScreenBase } from '@/components/screen';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';

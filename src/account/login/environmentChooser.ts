@@ -1,7 +1,7 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { ApiEnvironment, ENVIRONMENT_KEY } from '@/api/central/ApiEnvironment';
-import { PackageManifest } from '@/app/editions';
-import { settings } from '@/app/settings';
+import { PackageManifest } from '@/core/editions';
+import { settings } from '@/core/settings';
 import { deviceInfo } from '@/platform/device';
 import { dialogs, type DialogButton } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated } from 'react-native';
 
-import { setLanguage } from '@/app/localization';
+import { setLanguage } from '@/core/localization';
 import { emitActivity } from '@/platform/appState/fake';
 import { DialogHost } from '@/platform/dialog';
 import { pendingDialogs } from '@/platform/dialog/fake';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { ArrowButton } from '@/components';
 import { AppStyle } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Dimensions, ScrollView } from 'react-native';
 
-import { setLanguage } from '@/app/localization';
+import { setLanguage } from '@/core/localization';
 
 import { introRoots } from '../roots';
 import { FADE_MS, FIRST_SCROLL_DELAY_MS, OnboardingScreen } from './OnboardingScreen';

@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { EditionMetadata } from '@/app/editions';
-import { translate } from '@/app/localization';
+import { EditionMetadata } from '@/core/editions';
+import { translate } from '@/core/localization';
 import { ScreenBase } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { AppStyle, Theme, color } from '@/components/theme';

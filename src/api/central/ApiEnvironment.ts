@@ -1,6 +1,6 @@
-import { getBundleId } from '@/app/AppHelpers';
-import { getCurrentLanguage } from '@/app/localization';
-import { settings } from '@/app/settings';
+import { getBundleId } from '@/core/device';
+import { getCurrentLanguage } from '@/core/localization';
+import { settings } from '@/core/settings';
 import { deviceInfo } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValue';
 

@@ -1,4 +1,4 @@
-import type { CentralHttpLogHooks, CentralHttpLoggingTarget } from '@/app/diagnostics/httpLogging';
+import type { CentralHttpLogHooks, CentralHttpLoggingTarget } from '@/core/diagnostics/httpLogging';
 
 import { withoutAuthorization } from '../http/addressing';
 import { type FetchLike, platformFetch, readBody } from '../http/fetchTypes';

@@ -1,5 +1,5 @@
-import { clearLogForTests, getLogging } from '@/app/diagnostics/diagnosticLog';
-import { registerHttpLogging } from '@/app/diagnostics/httpLogging';
+import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
+import { registerHttpLogging } from '@/core/diagnostics/httpLogging';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records';
+import { isRecord } from '@/core/records';
 import type { SessionRequest } from '@/store/slices/authentication';
 
 import { type CentralReply, centralPayload } from './CentralHttpClient';

@@ -1,4 +1,4 @@
-import { getCurrentLanguage } from '@/app/localization';
+import { getCurrentLanguage } from '@/core/localization';
 
 import { ApiEnvironment, VERSION_DEVELOPMENT_PORT } from './ApiEnvironment';
 import { type CentralReply, centralHttpClient, centralPayload } from './CentralHttpClient';

@@ -1,4 +1,4 @@
-import { clearLogForTests, getLogging } from '@/app/diagnostics/diagnosticLog';
+import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { recorded } from '@/platform/crashReporter/fake';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';

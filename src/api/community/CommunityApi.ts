@@ -1,11 +1,11 @@
-import { getBundleId, setCommunityUrlResolver } from '@/app/AppHelpers';
-import { addLogEntry } from '@/app/diagnostics/diagnosticLog';
-import { REDACTED } from '@/app/diagnostics/redact';
-import { PackageManifest } from '@/app/editions';
-import { getCurrentLanguage } from '@/app/localization';
+import { getBundleId } from '@/core/device';
+import { addLogEntry } from '@/core/diagnostics/diagnosticLog';
+import { REDACTED } from '@/core/diagnostics/redact';
+import { PackageManifest } from '@/core/editions';
+import { getCurrentLanguage } from '@/core/localization';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
-import { isRecord } from '@/store/records';
+import { isRecord } from '@/core/records';
 import type { UserProfileData } from '@/store/slices/user';
 
 import { ApiEnvironment } from '../central/ApiEnvironment';
@@ -280,7 +280,6 @@ export class CommunityApi {
   }
 }
 
-setCommunityUrlResolver((path) => CommunityApi.getUrl(path));
 void CommunityApi.setEndpoint().catch((error: unknown) => {
   console.warn('[API] The community server could not be set up', error);
 });

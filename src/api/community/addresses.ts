@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 const API_ROOT = ['pelio', 'v1'];
 const CUSTOMER_EDITION_PREFIXES = ['nl.pelioapp.client.', 'nl.brellix.client.'];

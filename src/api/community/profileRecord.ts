@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records';
+import { isRecord } from '@/core/records';
 import type { UserProfileData } from '@/store/slices/user';
 
 type Fields = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import type { TabLayout } from '@/platform/navigation';
 import type { UserProfile } from '@/store/slices/user';
 

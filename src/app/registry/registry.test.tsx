@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { Persistor } from 'redux-persist';
 
-import { setLanguage } from '@/app/localization';
+import { setLanguage } from '@/core/localization';
 import { Text } from '@/components/Text';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { createStateStore } from '@/store/store';

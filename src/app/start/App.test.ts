@@ -1,7 +1,7 @@
 import { put, takeEvery } from 'redux-saga/effects';
 import { waitFor } from '@testing-library/react-native';
 
-import { getCurrentLanguage, setLanguage } from '@/app/localization';
+import { getCurrentLanguage, setLanguage } from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { Theme } from '@/components/theme';

@@ -1,8 +1,9 @@
 import type { Persistor } from 'redux-persist';
 
-import { applyDefaults, log } from '@/app/AppHelpers';
-import { addLogEntry } from '@/app/diagnostics/diagnosticLog';
-import { getCurrentLanguage, setLanguage, translate } from '@/app/localization';
+import { applyDefaults } from '@/components/appliedDefaults';
+import { log } from '@/core/diagnostics/log';
+import { addLogEntry } from '@/core/diagnostics/diagnosticLog';
+import { getCurrentLanguage, setLanguage, translate } from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { Text } from '@/components/Text';
@@ -30,7 +31,7 @@ import type { AppStore, StateStore } from '@/store/store';
 
 import { appStart } from './appStart';
 import { updateCrashRelease } from './crashReporting';
-import { deviceFlagKeys, isPinLockOn, readFlag } from './deviceFlags';
+import { deviceFlagKeys, isPinLockOn, readFlag } from '../../core/deviceFlags';
 import { setMainRootStarter } from './mainRoot';
 import type { StartNavigation, StartScreens } from './ports';
 import { chooseRoot, chosenLanguage, type LaunchFacts } from './rootChoice';

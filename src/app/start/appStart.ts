@@ -1,4 +1,4 @@
-import { PackageManifest } from '@/app/editions';
+import { PackageManifest } from '@/core/editions';
 import { overTheAirUpdates } from '@/platform/ota';
 import { setAppVersion } from '@/store/actions/creators';
 import type { DeferredAction } from '@/store/store';

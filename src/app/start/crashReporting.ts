@@ -1,6 +1,6 @@
-import { getBundleId } from '@/app/AppHelpers';
-import { redactSecrets } from '@/app/diagnostics/redact';
-import { PackageManifest } from '@/app/editions';
+import { getBundleId } from '@/core/device';
+import { redactSecrets } from '@/core/diagnostics/redact';
+import { PackageManifest } from '@/core/editions';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
 import { overTheAirUpdates } from '@/platform/ota';

@@ -1,6 +1,6 @@
 import { centralHttpClient } from '@/api/central/CentralHttpClient';
 import { installFakeFetch } from '@/api/http/fakeFetch';
-import { clearLogForTests, getLogging } from '@/app/diagnostics/diagnosticLog';
+import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { recorded } from '@/platform/crashReporter/fake';
 import { facts } from '@/platform/device/fake';
 import { fontLoads } from '@/platform/fonts/fake';

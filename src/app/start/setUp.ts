@@ -1,5 +1,5 @@
 import { centralHttpClient } from '@/api/central/CentralHttpClient';
-import { registerHttpLogging } from '@/app/diagnostics/httpLogging';
+import { registerHttpLogging } from '@/core/diagnostics/httpLogging';
 import { fontLoader } from '@/platform/fonts';
 
 import { startCrashReporter } from './crashReporting';

@@ -11,7 +11,7 @@ import {
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
-import { Localizer } from '@/app/localization';
+import { Localizer } from '@/core/localization';
 import { urlOpener } from '@/platform/linking';
 
 import { isOpenableAddress } from './openableAddress';

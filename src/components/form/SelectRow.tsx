@@ -3,7 +3,7 @@ import { Pressable, View, type ViewProps } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 
 import { rowBorder, rowStyles, rowText } from './rowStyles';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { Text } from '@/components/Text';
 
 import { facts } from '@/platform/device/fake';

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { facts } from '@/platform/device/fake';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted as documents } from '@/platform/documentPicker/fake';

@@ -3,7 +3,7 @@ import { deviceInfo } from '@/platform/device';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 
 import type { PickedFile } from './PickedFile';
 

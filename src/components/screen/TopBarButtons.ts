@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import { Localizer, translate } from '@/app/localization';
+import { Localizer, translate } from '@/core/localization';
 import type { TopBarButton } from '@/platform/navigation';
 
 import { backLabel } from './backLabel';

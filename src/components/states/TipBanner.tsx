@@ -8,10 +8,10 @@ import {
 } from 'react';
 import { Image, Pressable, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { time } from '@/app/AppHelpers';
+import { time } from '@/core/time';
 import { Text } from '@/components/Text';
 import { paletteFor, Theme, type Palette } from '@/components/theme';
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { keyValueStore } from '@/platform/keyValue';
 
 export interface TipBannerHandle {

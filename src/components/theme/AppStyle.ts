@@ -1,4 +1,4 @@
-import { EditionMetadata } from '@/app/editions';
+import { EditionMetadata } from '@/core/editions';
 
 import type { NavStyles } from './navigationLook';
 import { colorNames, paletteFor, type Palette } from './palette';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../core/records';
 
 import type { FileContent, MessageContent, NoticeContent } from './records';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../../store/records';
+import { isRecord } from '../../core/records';
 
 import { readFileContent, readNoticeContent, readRecord } from './content';
 import { MESSAGE_TYPES, MessageTypes } from './MessageTypes';

@@ -2,7 +2,7 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import type { CommunityHttpClient } from '@/api/community/CommunityHttpClient';
 import { pathSegment } from '@/api/http/addressing';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import type { Identifier } from '../model/records';
 

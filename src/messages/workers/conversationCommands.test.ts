@@ -1,5 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import { types, type Action } from '@/store/actions/types';

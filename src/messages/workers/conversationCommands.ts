@@ -3,7 +3,7 @@ import { call, put, takeEvery } from 'redux-saga/effects';
 import type { CommunityReply } from '@/api/community/reply';
 import { replyData } from '@/api/community/reply';
 import { encodeForm } from '@/api/http/formBody';
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { acceptAction } from '@/store/actions/ActionPromises';
 import { types, type Action } from '@/store/actions/types';

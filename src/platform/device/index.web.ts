@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { settings } from '../../app/settings';
+import { settings } from '../../core/settings';
 import type { DeviceInfo, PlatformName } from './types';
 
 export type { DeviceInfo, PlatformName } from './types';

@@ -1,4 +1,4 @@
-import { getCurrentLanguage, setLanguage as setCurrentLanguage } from '@/app/localization';
+import { getCurrentLanguage, setLanguage as setCurrentLanguage } from '@/core/localization';
 import { setMainRootStarter } from '@/app/start/mainRoot';
 import { fakeServers, offline } from '@/store/session/testSupport';
 

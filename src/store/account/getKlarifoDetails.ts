@@ -1,6 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { platformFetch, readBody } from '@/api/http/fetchTypes';
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 import { types } from '../actions/types';
 import type { DeferredAction } from '../store';

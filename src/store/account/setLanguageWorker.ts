@@ -2,7 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { chosenLanguage } from '@/app/start/rootChoice';
 import { startMain } from '@/app/start/mainRoot';
-import { getCurrentLanguage } from '@/app/localization';
+import { getCurrentLanguage } from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import type { CommunityReply } from '@/api/community/reply';
 import { parseProfile } from '@/api/community/profileRecord';

@@ -1,10 +1,10 @@
 import { call, put } from 'redux-saga/effects';
 
 import { centralPayload, type CentralReply } from '@/api/central/CentralHttpClient';
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
-import { hasId } from '../records';
+import { hasId } from '../../core/records';
 import {
   setContinuousForm,
   setContinuousFormSubmissions,

@@ -12,7 +12,7 @@ import {
   type NewsFetch,
 } from '../actions/creators';
 import { types, type Action } from '../actions/types';
-import { hasId } from '../records';
+import { hasId } from '../../core/records';
 import type { RootState } from '../rootReducer';
 import type { NewsItem } from '../slices/news';
 import { latestAction } from '../workers/handling';

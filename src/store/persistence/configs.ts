@@ -1,6 +1,6 @@
 import type { PersistConfig } from 'redux-persist';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 import { fileStore } from '@/platform/fileStore';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';

@@ -1,6 +1,6 @@
 import { takeEvery } from 'redux-saga/effects';
 
-import { clearLogForTests, getLogging } from '@/app/diagnostics/diagnosticLog';
+import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { fileStore } from '@/platform/fileStore/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';

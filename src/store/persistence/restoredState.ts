@@ -1,6 +1,6 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 export type FieldGuard = (value: unknown) => boolean;
 

@@ -4,7 +4,7 @@ import { type CentralReply } from '@/api/central/CentralHttpClient';
 import { tokenOf } from '@/api/central/sessionsRecords';
 import { SessionsClient } from '@/api/central/SessionsClient';
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import { requestRefreshTokenRenewal, setAccessToken } from '../actions/creators';
 import { types } from '../actions/types';

@@ -7,8 +7,8 @@ import {
   STATUS_VERSION_OUTDATED,
   updateNoticeOf,
 } from '@/api/central/versionService';
-import { getBundleId } from '@/app/AppHelpers';
-import { PackageManifest } from '@/app/editions';
+import { getBundleId } from '@/core/device';
+import { PackageManifest } from '@/core/editions';
 import { deviceInfo } from '@/platform/device';
 import { overTheAirUpdates } from '@/platform/ota';
 

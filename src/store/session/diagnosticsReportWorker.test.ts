@@ -1,8 +1,8 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { installFakeFetch } from '@/api/http/fakeFetch';
-import { addLogEntry, clearLogForTests } from '@/app/diagnostics/diagnosticLog';
-import { translate } from '@/app/localization';
+import { addLogEntry, clearLogForTests } from '@/core/diagnostics/diagnosticLog';
+import { translate } from '@/core/localization';
 import { contents as clipboard } from '@/platform/clipboard/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { state as ota } from '@/platform/ota/fake';

@@ -3,7 +3,7 @@ import { call, delay, put, race, retry, take, takeLatest } from 'redux-saga/effe
 import { type CentralReply } from '@/api/central/CentralHttpClient';
 import { tokenOf } from '@/api/central/sessionsRecords';
 import { SessionsClient } from '@/api/central/SessionsClient';
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import {
   type ApiTokenMigration,

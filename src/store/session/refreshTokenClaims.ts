@@ -1,4 +1,4 @@
-import { isRecord } from '@/store/records';
+import { isRecord } from '@/core/records';
 
 /** The claims of the refresh token that the app reads. */
 export interface RefreshTokenClaims {

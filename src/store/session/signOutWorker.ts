@@ -2,8 +2,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
-import { log } from '@/app/AppHelpers';
-import { deviceFlagKeys } from '@/app/start/deviceFlags';
+import { log } from '@/core/diagnostics/log';
+import { deviceFlagKeys } from '@/core/deviceFlags';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 

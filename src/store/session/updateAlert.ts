@@ -1,8 +1,8 @@
 import type { UpdateNotice } from '@/api/central/versionService';
-import { getBundleId } from '@/app/AppHelpers';
-import { EditionMetadata } from '@/app/editions';
-import { translate } from '@/app/localization';
-import { settings } from '@/app/settings';
+import { getBundleId } from '@/core/device';
+import { EditionMetadata } from '@/core/editions';
+import { translate } from '@/core/localization';
+import { settings } from '@/core/settings';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { appLifecycle } from '@/platform/lifecycle';

@@ -11,7 +11,7 @@ import {
 } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import { acceptAction, isPromisedAction, rejectAction } from '../actions/ActionPromises';
 import { types, type Action } from '../actions/types';

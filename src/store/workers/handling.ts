@@ -1,7 +1,7 @@
 import { call, cancelled, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import { rejectAction } from '../actions/ActionPromises';
 import type { Action } from '../actions/types';

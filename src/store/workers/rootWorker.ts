@@ -1,7 +1,7 @@
 import { call, spawn } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
-import { log } from '@/app/AppHelpers';
+import { log } from '@/core/diagnostics/log';
 
 import { backgroundWorkers, type BackgroundWorker } from './backgroundWorkers';
 

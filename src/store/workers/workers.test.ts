@@ -1,6 +1,6 @@
 import { call, delay, put } from 'redux-saga/effects';
 
-import { clearLogForTests, getLogging } from '@/app/diagnostics/diagnosticLog';
+import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 
 import { acceptAction, promisifyAction, rejectAction } from '../actions/ActionPromises';
 import {

@@ -1,4 +1,4 @@
-import { settings } from '@/app/settings';
+import { settings } from '@/core/settings';
 
 export default {
   title: 'Deel diagnostische info',

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { translate } from '@/app/localization';
+import { translate } from '@/core/localization';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { color } from '@/components/theme';
 

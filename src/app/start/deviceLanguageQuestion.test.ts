@@ -5,9 +5,9 @@ import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { Navigation, fakeNavigation } from '@/platform/navigation/fake';
 
-import { App } from '../start/App';
+import { App } from './App';
 import { languageChangeAskedKey, showDeviceLanguageDialogIfNeeded } from './deviceLanguageQuestion';
-import { setLanguage } from './Localizer';
+import { setLanguage } from '../../core/localization/Localizer';
 
 const Screen = () => null;
 const tabRoots = ['News.Overview', 'Tasks.Open', 'Messages.Inbox', 'Events.Overview'];

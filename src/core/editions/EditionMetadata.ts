@@ -1,6 +1,6 @@
 import { appStateEvents } from '@/platform/appState';
 
-import { getBundleId } from '../AppHelpers';
+import { getBundleId } from '../device';
 import { settings } from '../settings';
 import { EditionTable } from './EditionTable';
 import type { EditionSettings } from './types';

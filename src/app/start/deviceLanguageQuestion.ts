@@ -4,9 +4,9 @@ import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';
 
 import { getTabs } from '../registry/getTabs';
-import { App } from '../start/App';
-import { isAllowedLanguage } from './languages';
-import { getCurrentLanguage, translate } from './Localizer';
+import { App } from './App';
+import { isAllowedLanguage } from '../../core/localization/languages';
+import { getCurrentLanguage, translate } from '../../core/localization/Localizer';
 
 /** Set once the question has been shown, whatever the answer; sign-out clears it. */
 export const languageChangeAskedKey = 'onboarding.languageChangeAsked';
