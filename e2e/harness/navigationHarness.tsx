@@ -6,14 +6,13 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { setLanguage } from '@/core/localization';
+import { getTabs, registerScreens, type ScreenModule } from '@/app/registry';
 import {
-  getTabs,
-  registerScreens,
+  ScreenBase,
+  TopBarButtons,
   type PushOptions,
   type RegisteredScreenProps,
-  type ScreenModule,
-} from '@/app/registry';
-import { ScreenBase, TopBarButtons } from '@/components/screen';
+} from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { DialogHost } from '@/platform/dialog';

@@ -8,7 +8,7 @@ import { scripted } from '@/platform/imagePicker/fake';
 import { initialState, type UserProfile } from '@/store/slices/user';
 
 import { introRoots } from '../roots';
-import { testNavigator } from '../testNavigator';
+import { testNavigator } from '../../test/testNavigator';
 import {
   FinishAccountScreen,
   PROFILE_REFRESH_DELAY_MS,

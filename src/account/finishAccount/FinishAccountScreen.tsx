@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { replyErrorText, type CommunityReply } from '@/api/community/reply';
 import { translate } from '@/core/localization';
-import type { Navigator } from '@/app/registry';
+import type { Navigator } from '@/components/screen';
 import { settings } from '@/core/settings';
 import { ArrowButton, ImagePicker, type ImagePickerHandle, type PickedFile } from '@/components';
 import { ScreenBase } from '@/components/screen';

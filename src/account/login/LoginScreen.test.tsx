@@ -7,7 +7,7 @@ import { DialogHost } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue/fake';
 
 import { introRoots } from '../roots';
-import { testNavigator } from '../testNavigator';
+import { testNavigator } from '../../test/testNavigator';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
 jest.mock('../roots');

@@ -10,7 +10,7 @@ import {
 import type { CustomerProduct } from '@/api/central/sessionsRecords';
 import { EditionMetadata } from '@/core/editions';
 import { translate } from '@/core/localization';
-import type { Navigator } from '@/app/registry';
+import type { Navigator } from '@/components/screen';
 import { settings } from '@/core/settings';
 import { ScreenBase } from '@/components/screen';
 import { deviceInfo } from '@/platform/device';

@@ -5,16 +5,9 @@ import type { Persistor } from 'redux-persist';
 import type { NavigationComponentProps, ScreenComponent } from '@/platform/navigation';
 import { PersistenceGate } from '@/store/PersistenceGate';
 import type { AppStore } from '@/store/store';
+import { navigatorCompat } from '@/components/screen/navigator';
 
-import { navigatorCompat, type Navigator } from './navigatorCompat';
 import type { ScreenModule } from './registerScreens';
-
-/** What every registered screen receives besides the props it was shown with. */
-export interface RegisteredScreenProps extends NavigationComponentProps {
-  navigator: Navigator;
-  /** The screen's registered name. */
-  internalScreenId: string;
-}
 
 /**
  * A registered screen as the navigation kit renders it: inside the store's provider and a gate

@@ -7,9 +7,9 @@ import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { createStateStore } from '@/store/store';
 
 import { getTabs } from './getTabs';
-import { navigatorCompat } from './navigatorCompat';
+import { navigatorCompat } from '../../components/screen/navigator';
 import { registerScreens, type ScreenModule, type ScreenTable } from './registerScreens';
-import type { RegisteredScreenProps } from './ScreenWrapper';
+import type { RegisteredScreenProps } from '@/components/screen';
 
 function Shows({ internalScreenId, navigator, componentId }: RegisteredScreenProps) {
   return <Text testID="shown">{`${internalScreenId} ${navigator.getId()} ${componentId}`}</Text>;

@@ -24,7 +24,7 @@ import {
   startApiTokenMigration,
 } from '@/store/actions/creators';
 import { ConversationsService } from '@/messages/service/ConversationsService';
-import { appStateStore } from '@/store/appStore';
+import { appStateStore } from '@/app/start/appStore';
 import { connectSessionToApp } from '@/store/session/appConnection';
 import type { UserProfileData } from '@/store/slices/user';
 import type { AppStore, StateStore } from '@/store/store';

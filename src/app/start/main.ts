@@ -1,5 +1,5 @@
 import type { TabsLayout } from '@/platform/navigation';
-import { appStateStore } from '@/store/appStore';
+import { appStateStore } from '@/app/start/appStore';
 
 import { App } from './App';
 import { startNavigation } from './navigationPort';

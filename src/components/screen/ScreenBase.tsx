@@ -1,6 +1,6 @@
 import { Component } from 'react';
 
-import type { RegisteredScreenProps } from '@/app/registry/ScreenWrapper';
+import type { RegisteredScreenProps } from './registeredScreen';
 import { Navigation, type ButtonPressEvent, type Subscription } from '@/platform/navigation';
 
 export type ScreenBaseProps = Pick<RegisteredScreenProps, 'componentId'> &

@@ -2,3 +2,11 @@ export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground
 export { ScreenBase, type ScreenBaseProps } from './ScreenBase';
 export { TopBarButtons, type TopBarButtonName } from './TopBarButtons';
 export { backLabel } from './backLabel';
+export {
+  navigatorCompat,
+  toLayoutComponent,
+  type Navigator,
+  type PushOptions,
+  type TabBadgeRequest,
+} from './navigator';
+export type { RegisteredScreenProps } from './registeredScreen';

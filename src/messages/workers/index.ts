@@ -1,4 +1,4 @@
-import type { BackgroundWorker } from '@/store/workers/backgroundWorkers';
+import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
 
 import {
   addParticipantsWorker,

@@ -1,4 +1,4 @@
-import type { BackgroundWorker } from '../workers/backgroundWorkers';
+import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
 import { accessTokenRefreshWorker } from './accessTokenRefreshWorker';
 import { appVersionCheckWorker } from './appVersionCheckWorker';
 import { diagnosticsReportWorker } from './diagnosticsReportWorker';

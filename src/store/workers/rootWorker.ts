@@ -3,7 +3,7 @@ import type { Saga } from 'redux-saga';
 
 import { log } from '@/core/diagnostics/log';
 
-import { backgroundWorkers, type BackgroundWorker } from './backgroundWorkers';
+import type { BackgroundWorker } from './BackgroundWorker';
 
 function* keepAlone({ name, worker }: BackgroundWorker) {
   try {
@@ -20,5 +20,3 @@ export function createRootWorker(workers: readonly BackgroundWorker[]): Saga<[]>
     for (const entry of workers) yield spawn(keepAlone, entry);
   };
 }
-
-export const rootWorker = createRootWorker(backgroundWorkers);

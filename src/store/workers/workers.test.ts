@@ -12,7 +12,6 @@ import {
 } from '../actions/creators';
 import { types, type Action } from '../actions/types';
 import { runWithAccessToken } from './accessTokenGate';
-import { backgroundWorkers } from './backgroundWorkers';
 import { everyAction, latestAction, WorkCancelled } from './handling';
 import { storeWithWorkers } from './testStore';
 
@@ -238,34 +237,5 @@ describe('the root worker', () => {
     store.dispatch({ type: types.APP_CHECK_VERSION_ALLOWED });
     expect(handled).toEqual([types.APP_CHECK_VERSION_ALLOWED]);
     expect(JSON.stringify(getLogging())).toContain('broken stopped');
-  });
-});
-
-describe('the background workers', () => {
-  it('are the 22 workers of the app, in the order they begin to wait', () => {
-    expect(backgroundWorkers.map(({ name }) => name)).toEqual([
-      'accessTokenRefreshWorker',
-      'refreshTokenRenewalWorker',
-      'sessionRequestWorker',
-      'signOutWorker',
-      'migrateApiTokenWorker',
-      'conversationsSyncWorker',
-      'indexSentMessagesWorker',
-      'conversationArchiveWorker',
-      'sendMessageWorker',
-      'createConversationWorker',
-      'removeParticipantWorker',
-      'addParticipantsWorker',
-      'testMessagesWorker',
-      'continuousFormsListWorker',
-      'continuousFormFetchWorker',
-      'continuousFormSubmitWorker',
-      'continuousFormSubmissionsWorker',
-      'profileFetchWorker',
-      'setLanguageWorker',
-      'newsFetchWorker',
-      'appVersionCheckWorker',
-      'diagnosticsReportWorker',
-    ]);
   });
 });

@@ -1,5 +1,7 @@
-import { createStateStore, type StateStore } from './store';
-import { rootWorker } from './workers/rootWorker';
+import { createStateStore, type StateStore } from '@/store/store';
+import { createRootWorker } from '@/store/workers/rootWorker';
+
+import { backgroundWorkers } from './backgroundWorkers';
 
 let appStore: StateStore | null = null;
 
@@ -8,6 +10,6 @@ let appStore: StateStore | null = null;
  * application object exists: persisted state starts loading and the background workers start.
  */
 export function appStateStore(): StateStore {
-  appStore ??= createStateStore({ rootWorker });
+  appStore ??= createStateStore({ rootWorker: createRootWorker(backgroundWorkers) });
   return appStore;
 }

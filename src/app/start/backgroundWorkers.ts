@@ -1,28 +1,20 @@
-import type { Saga } from 'redux-saga';
-
 import { messagingWorkers } from '@/messages/workers';
-
-import { setLanguageWorker } from '../account/setLanguageWorker';
+import { setLanguageWorker } from '@/store/account/setLanguageWorker';
 import {
   continuousFormFetchWorker,
   continuousFormsListWorker,
   continuousFormSubmissionsWorker,
   continuousFormSubmitWorker,
-} from '../forms/formsWorkers';
-import { newsFetchWorker } from '../news/newsFetchWorker';
-import { profileWorkers, reportingWorkers, sessionWorkers } from '../session/workers';
-
-export interface BackgroundWorker {
-  /** Named in the log when the worker fails. */
-  readonly name: string;
-  readonly worker: Saga<[]>;
-}
+} from '@/store/forms/formsWorkers';
+import { newsFetchWorker } from '@/store/news/newsFetchWorker';
+import { profileWorkers, reportingWorkers, sessionWorkers } from '@/store/session/workers';
+import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
 
 /**
- * Every background worker of the app, in the order in which they begin to wait. Each area adds
- * its workers here, at its place in this order: session tokens, sign-out and the token
- * migration; the conversations sync, indexing and commands; the continuous forms; the profile
- * fetch; the language, news, version check and diagnostics report.
+ * Every background worker of the app, in the order in which they begin to wait. Each area
+ * exports its own list and takes its place in this order: session tokens, sign-out and the
+ * token migration; the conversations sync, indexing and commands; the continuous forms; the
+ * profile fetch; the language, news, version check and diagnostics report.
  */
 export const backgroundWorkers: readonly BackgroundWorker[] = [
   ...sessionWorkers,

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/app/registry';
+import type { Navigator } from '@/components/screen';
 
 /** A navigator whose every operation a screen test can watch. */
 export function testNavigator(): jest.Mocked<Navigator> {
