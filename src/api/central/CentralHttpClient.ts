@@ -1,7 +1,9 @@
 import type { CentralHttpLogHooks, CentralHttpLoggingTarget } from '@/core/diagnostics/httpLogging';
 
 import { withoutAuthorization } from '../http/addressing';
-import { type FetchLike, platformFetch, readBody } from '../http/fetchTypes';
+import { type FetchLike, platformFetch } from '../http/fetchTypes';
+import { REQUEST_TIME_LIMIT_MS } from '../http/requestLimits';
+import { sendWithin } from '../http/sendWithin';
 
 /** A reply of a central service: its status and its parsed JSON body (payload in `data.data`). */
 export interface CentralReply {
@@ -11,7 +13,7 @@ export interface CentralReply {
 
 /**
  * A central request that failed: a status outside 200 to 299 (then `response` holds the reply) or
- * no reply at all (no `response`).
+ * no reply at all, also none within the time limit (no `response`).
  */
 export class CentralRequestError extends Error {
   readonly response?: CentralReply;
@@ -29,6 +31,8 @@ export interface CentralRequest {
   headers: Readonly<Record<string, string>>;
   /** A record sent as JSON text; fields whose value is undefined are left out. */
   body?: unknown;
+  /** How long to wait for the reply; the default suits all but uploads. */
+  timeLimitMs?: number;
 }
 
 /** The one HTTP client of all central services; the diagnostic log watches it through hooks. */
@@ -41,19 +45,29 @@ export class CentralHttpClient implements CentralHttpLoggingTarget {
     this.hooks.push(hooks);
   }
 
-  async request({ method, url, headers, body }: CentralRequest): Promise<CentralReply> {
+  async request({
+    method,
+    url,
+    headers,
+    body,
+    timeLimitMs = REQUEST_TIME_LIMIT_MS,
+  }: CentralRequest): Promise<CentralReply> {
     for (const hook of this.hooks) {
       hook.request({ url, method, headers: withoutAuthorization(headers) });
     }
     let reply: CentralReply;
     try {
-      const response = await this.send(url, {
-        method,
-        headers: { ...headers },
-        body: body === undefined ? undefined : JSON.stringify(body),
-        credentials: 'omit',
-      });
-      const parsed = await readBody(response);
+      const { response, body: parsed } = await sendWithin(
+        this.send,
+        url,
+        {
+          method,
+          headers: { ...headers },
+          body: body === undefined ? undefined : JSON.stringify(body),
+          credentials: 'omit',
+        },
+        timeLimitMs,
+      );
       reply = { status: response.status, data: parsed === '' ? null : parsed };
     } catch (cause) {
       const message = cause instanceof Error ? cause.message : String(cause);

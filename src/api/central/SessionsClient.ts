@@ -1,6 +1,7 @@
 import type { SessionRequest } from '@/store/slices/authentication';
 
 import { pathSegment } from '../http/addressing';
+import { UPLOAD_TIME_LIMIT_MS } from '../http/requestLimits';
 import { ApiEnvironment, SESSIONS_DEVELOPMENT_PORT } from './ApiEnvironment';
 import { type CentralReply, centralHttpClient } from './CentralHttpClient';
 import type { CustomerProduct, DiagnosticReport } from './sessionsRecords';
@@ -28,12 +29,14 @@ export class SessionsClient {
     path: string,
     body?: unknown,
     headers: Record<string, string> = {},
+    timeLimitMs?: number,
   ): Promise<CentralReply> {
     return centralHttpClient.request({
       method: 'POST',
       url: (await this.getEndpoint()) + path,
       headers: { ...this.environment.getApiHeaders(), ...headers },
       body,
+      timeLimitMs,
     });
   }
 
@@ -73,6 +76,7 @@ export class SessionsClient {
   }
 
   sendDiagnosticReport(report: DiagnosticReport): Promise<CentralReply> {
-    return this.post('/diagnostics', report);
+    // The report carries the whole diagnostic log, which a slow line takes a while to send.
+    return this.post('/diagnostics', report, {}, UPLOAD_TIME_LIMIT_MS);
   }
 }

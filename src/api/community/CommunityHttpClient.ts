@@ -1,5 +1,7 @@
-import { type FetchLike, platformFetch, readBody } from '../http/fetchTypes';
+import { type FetchLike, platformFetch } from '../http/fetchTypes';
 import { encodeForm, FORM_CONTENT_TYPE, type FormFields } from '../http/formBody';
+import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '../http/requestLimits';
+import { sendWithin } from '../http/sendWithin';
 import { communityAddress } from './addresses';
 import type { CommunityReply } from './reply';
 
@@ -14,6 +16,8 @@ export interface RequestOptions {
   body?: RequestBody;
   /** What the logs show in place of a body that carries a secret. */
   loggedBody?: string;
+  /** Sent as a stranger would: none of the client's headers and no bearer, only `headers`. */
+  anonymous?: boolean;
 }
 
 /** What the request interceptors see: the caller's path and the request as it goes out. */
@@ -42,7 +46,8 @@ function isFormData(body: RequestBody): body is FormData {
 /**
  * An HTTP client of one community server: the base address, the headers fixed when it was made,
  * a bearer token that can change, and interceptors that watch every request and reply. Cookies
- * are neither sent nor kept. A request without any reply fails; every reply resolves.
+ * are neither sent nor kept. A request without any reply fails, as does one that has no reply
+ * within its time limit (longer for a multipart upload); every reply resolves.
  */
 export class CommunityHttpClient {
   readonly endpoint: string;
@@ -99,11 +104,13 @@ export class CommunityHttpClient {
     path: string,
     options: RequestOptions = {},
   ): Promise<CommunityReply> {
-    const headers: Record<string, string> = { ...this.headers };
-    if (this.bearer !== null) headers.Authorization = `Bearer ${this.bearer}`;
+    const headers: Record<string, string> = options.anonymous ? {} : { ...this.headers };
+    if (this.bearer !== null && !options.anonymous) headers.Authorization = `Bearer ${this.bearer}`;
     let body: string | FormData | undefined;
+    let timeLimitMs = REQUEST_TIME_LIMIT_MS;
     if (options.body !== undefined) {
       if (isFormData(options.body)) {
+        timeLimitMs = UPLOAD_TIME_LIMIT_MS;
         body = options.body; // the platform sets the multipart boundary itself
       } else {
         body = typeof options.body === 'string' ? options.body : encodeForm(options.body);
@@ -122,13 +129,18 @@ export class CommunityHttpClient {
     for (const interceptor of this.requestInterceptors) interceptor(outgoing);
 
     const requested = this.address(path);
-    const response = await this.send(requested, { method, headers, body, credentials: 'omit' });
+    const { response, body: received } = await sendWithin(
+      this.send,
+      requested,
+      { method, headers, body, credentials: 'omit' },
+      timeLimitMs,
+    );
     const reply: CommunityReply = {
       ok: response.status >= 200 && response.status <= 299,
       status: response.status,
       url: response.url || requested,
       ...(response.redirected ? { redirect: true } : {}),
-      body: await readBody(response),
+      body: received,
       ...(response.status >= 200 && response.status <= 299
         ? {}
         : { error: `Request failed with status ${response.status}` }),

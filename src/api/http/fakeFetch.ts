@@ -20,16 +20,33 @@ type FakeOutcome = FakeReply | Error;
  */
 export type FakeRoute = (request: SentRequest) => FakeOutcome | Promise<FakeOutcome>;
 
+function abortError(): Error {
+  const error = new Error('Aborted');
+  error.name = 'AbortError';
+  return error;
+}
+
+/** The route's outcome, unless the request's signal aborts it first, as the platform's would. */
+function unlessAborted(outcome: Promise<FakeOutcome>, signal?: AbortSignal): Promise<FakeOutcome> {
+  if (!signal) return outcome;
+  if (signal.aborted) return Promise.reject(abortError());
+  return new Promise((resolve, reject) => {
+    signal.addEventListener('abort', () => reject(abortError()), { once: true });
+    outcome.then(resolve, reject);
+  });
+}
+
 /**
  * A stand-in for `fetch` in tests: every request is recorded and answered by `route`; a route
- * that gives an Error fails the request as a lost connection would.
+ * that gives an Error fails the request as a lost connection would, and an aborted request fails
+ * as the platform's does, even while its route still holds the reply back.
  */
 export function fakeFetch(route: FakeRoute): FetchLike & { sent: SentRequest[] } {
   const sent: SentRequest[] = [];
   const send = async (url: string, init: FetchRequest): Promise<FetchResponse> => {
     const request = { url, ...init, headers: { ...init.headers } };
     sent.push(request);
-    const reply = await route(request);
+    const reply = await unlessAborted(Promise.resolve(route(request)), init.signal);
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
     const text =

@@ -13,6 +13,8 @@ export interface FetchRequest {
   headers: Record<string, string>;
   body?: string | FormData;
   credentials?: 'omit';
+  /** Ends the request when the caller stops waiting for it. */
+  signal?: AbortSignal;
 }
 
 export type FetchLike = (url: string, init: FetchRequest) => Promise<FetchResponse>;
