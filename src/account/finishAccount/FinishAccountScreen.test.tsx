@@ -5,7 +5,8 @@ import { setLanguage } from '@/core/localization';
 import { DialogHost } from '@/platform/dialog';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted } from '@/platform/imagePicker/fake';
-import { initialState, type UserProfile } from '@/store/slices/user';
+import type { UserProfile } from '@/api/community/profileRecord';
+import { initialState } from '@/store/slices/user';
 
 import { introRoots } from '../roots';
 import { testNavigator } from '../../test/testNavigator';

@@ -10,7 +10,7 @@ import { ScreenBase } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
-import type { UserProfile } from '@/store/slices/user';
+import type { UserProfile } from '@/api/community/profileRecord';
 import { AppStyle } from '@/components/theme';
 
 import { finishAccount, uploadAvatar } from '../accountRequests';

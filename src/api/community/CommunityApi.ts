@@ -6,7 +6,6 @@ import { getCurrentLanguage } from '@/core/localization';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
 import { isRecord } from '@/core/records';
-import type { UserProfileData } from '@/store/slices/user';
 
 import { ApiEnvironment } from '../central/ApiEnvironment';
 import { CredentialStore } from '../credentials/CredentialStore';
@@ -15,7 +14,7 @@ import { encodeForm } from '../http/formBody';
 import { checkedCommunityOrigin, communityAddress, defaultEndpoint } from './addresses';
 import { CommunityHttpClient } from './CommunityHttpClient';
 import { deviceInfoRecord, type DeviceInfoExtra } from './deviceRegistration';
-import { parseProfile } from './profileRecord';
+import { parseProfile, type UserProfileData } from './profileRecord';
 import { bodyRecord, type CommunityReply, replyData, replyErrorText, replySucceeds } from './reply';
 
 /** The `data` of an older sign-in session reply. */

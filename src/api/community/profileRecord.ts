@@ -1,30 +1,89 @@
-import { isRecord } from '@/core/records';
-import type { UserProfileData } from '@/store/slices/user';
+import * as v from 'valibot';
 
-type Fields = Record<string, unknown>;
+import {
+  absentIfWrong,
+  orDefault,
+  PlainRecordSchema,
+  type RecordOf,
+  withoutAbsentFields,
+} from '@/core/schemas';
 
-const TEXT_FIELDS = ['title', 'email', 'role', 'language', 'communityLanguage'] as const;
-const FLAG_FIELDS = ['finishedSignup', 'newsletter', 'isMe'] as const;
-const LIST_FIELDS = ['children', 'links'] as const;
-const RECORD_FIELDS = ['notifications', 'flags'] as const;
+const CommunityEntries = {
+  id: v.number(),
+  title: orDefault(v.string(), ''),
+  avatar: orDefault(v.nullable(v.string()), null),
+  style_color: absentIfWrong(v.string()),
+};
+
+/** The user's community; fields the app does not know pass through. */
+const CommunitySchema = v.looseObject(CommunityEntries);
+
+export type Community = Readonly<RecordOf<typeof CommunityEntries>>;
+
+const ProfileLinkSchema = v.object({ url: v.string(), title: v.string() });
+
+export type ProfileLink = Readonly<v.InferOutput<typeof ProfileLinkSchema>>;
+
+/** The links of a profile: an entry that is not a link is left out, the others stay. */
+const ProfileLinksSchema = v.pipe(
+  v.array(v.unknown()),
+  v.transform((entries) =>
+    entries.filter((entry): entry is ProfileLink => v.is(ProfileLinkSchema, entry)),
+  ),
+);
+
+/** Do-not-disturb settings of the profile, kept as the server sends them. */
+export type NotificationHours = Readonly<Record<string, unknown>>;
+
+/** Every field of the profile but `id` may be missing; one of the wrong kind counts as missing. */
+export const ProfileEntries = {
+  id: v.number(),
+  isMe: absentIfWrong(v.boolean()),
+  avatar: absentIfWrong(v.nullable(v.string())),
+  title: absentIfWrong(v.string()),
+  role: absentIfWrong(v.string()),
+  email: absentIfWrong(v.string()),
+  children: absentIfWrong(v.array(v.unknown())),
+  links: absentIfWrong(ProfileLinksSchema),
+  finishedSignup: absentIfWrong(v.boolean()),
+  newsletter: absentIfWrong(v.boolean()),
+  notifications: absentIfWrong(PlainRecordSchema),
+  openTasks: absentIfWrong(v.number()),
+  community: absentIfWrong(CommunitySchema),
+  language: absentIfWrong(v.string()),
+  communityLanguage: absentIfWrong(v.string()),
+  flags: absentIfWrong(PlainRecordSchema),
+};
+
+/**
+ * The profile in `data` of an account/profile reply. Fields the app does not know pass through as
+ * the server sent them.
+ */
+const ProfileSchema = v.pipe(v.looseObject(ProfileEntries), v.transform(withoutAbsentFields));
+
+/** A profile as the community server sends it: only `id` is sure to be there. */
+export type ProfileRecord = Readonly<RecordOf<typeof ProfileEntries>>;
+
+/** What `USER_SET_DATA` carries: a whole profile or some of its fields. */
+export type UserProfileData = Partial<ProfileRecord>;
+
+/** The fields that a profile may lack also once it is stored. */
+type OptionalProfileField = 'language' | 'communityLanguage' | 'flags';
+
+/** The signed-in user's profile as the store keeps it, plus `loaded`. */
+export type UserProfile = Readonly<
+  Required<Omit<ProfileRecord, OptionalProfileField>> &
+    Pick<ProfileRecord, OptionalProfileField> & {
+      /** A profile has been merged in. */
+      loaded: boolean;
+    }
+>;
 
 /**
  * The profile in `data` of an account/profile reply, or null when it is not one (no numeric `id`).
- * Known fields of the wrong kind are left out, so the store keeps what it had for them; fields the
- * app does not know pass through as the server sent them.
+ * Known fields of the wrong kind are left out, so the store keeps what it had for them.
  */
 export function parseProfile(value: unknown): UserProfileData | null {
-  if (!isRecord(value) || typeof value.id !== 'number') return null;
-  const profile: Fields = { ...value };
-  const drop = (name: string, keep: (field: unknown) => boolean) => {
-    if (name in profile && !keep(profile[name])) delete profile[name];
-  };
-  for (const name of TEXT_FIELDS) drop(name, (field) => typeof field === 'string');
-  for (const name of FLAG_FIELDS) drop(name, (field) => typeof field === 'boolean');
-  for (const name of LIST_FIELDS) drop(name, Array.isArray);
-  for (const name of RECORD_FIELDS) drop(name, isRecord);
-  drop('openTasks', (field) => typeof field === 'number');
-  drop('avatar', (field) => field === null || typeof field === 'string');
-  drop('community', (field) => isRecord(field) && typeof field.id === 'number');
-  return profile as UserProfileData;
+  const parsed = v.safeParse(ProfileSchema, value);
+  return parsed.success ? parsed.output : null;
 }

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { translate } from '@/core/localization';
 import type { TabLayout } from '@/platform/navigation';
-import type { UserProfile } from '@/store/slices/user';
+import type { UserProfile } from '@/api/community/profileRecord';
 
 import type { ScreenName } from './screenNames';
 

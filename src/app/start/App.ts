@@ -26,7 +26,7 @@ import {
 import { ConversationsService } from '@/messages/service/ConversationsService';
 import { appStateStore } from '@/app/start/appStore';
 import { connectSessionToApp } from '@/store/session/appConnection';
-import type { UserProfileData } from '@/store/slices/user';
+import type { UserProfileData } from '@/api/community/profileRecord';
 import type { AppStore, StateStore } from '@/store/store';
 
 import { appStart } from './appStart';

@@ -1,6 +1,6 @@
 import { getTabs, registerScreens } from '@/app/registry';
 import type { TabsLayout } from '@/platform/navigation';
-import type { UserProfile } from '@/store/slices/user';
+import type { UserProfile } from '@/api/community/profileRecord';
 
 import type { StartScreens } from './ports';
 

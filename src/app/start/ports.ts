@@ -2,7 +2,7 @@ import type { Persistor } from 'redux-persist';
 
 import type { Options } from '@/platform/navigation';
 
-import type { UserProfile } from '@/store/slices/user';
+import type { UserProfile } from '@/api/community/profileRecord';
 import type { AppStore } from '@/store/store';
 
 /** One screen of a root, by its registered name. */

@@ -1,8 +1,9 @@
+import type { UserProfileData } from '@/api/community/profileRecord';
+
 import type { SessionRequest } from '../slices/authentication';
 import type { ContinuousForm, ContinuousFormSubmission, FormId } from '../slices/forms';
 import type { NewsItem } from '../slices/news';
 import type { TaskDraft } from '../slices/tasks';
-import type { UserProfileData } from '../slices/user';
 import { types, type Action, type ActionType, type ActionWith } from './types';
 
 function plain<T extends ActionType>(type: T): Action<never, T> {

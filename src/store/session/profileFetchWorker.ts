@@ -5,7 +5,7 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
 import { setUserData } from '../actions/creators';
 import { type Action, types } from '../actions/types';
-import type { UserProfileData } from '../slices/user';
+import type { UserProfileData } from '@/api/community/profileRecord';
 import { runWithAccessToken } from '../workers/accessTokenGate';
 
 export const PROFILE_ATTEMPTS = 3;

@@ -1,46 +1,6 @@
+import type { UserProfile, UserProfileData } from '@/api/community/profileRecord';
+
 import { types, type Action } from '../actions/types';
-
-export type UserRole = 'parent' | 'student' | 'teacher' | 'admin';
-
-export interface Community {
-  readonly id: number;
-  readonly title: string;
-  readonly avatar: string | null;
-  readonly style_color?: string;
-}
-
-/** Do-not-disturb settings of the profile, kept as the server sends them. */
-export type NotificationHours = Readonly<Record<string, unknown>>;
-
-export interface ProfileLink {
-  readonly url: string;
-  readonly title: string;
-}
-
-/** The signed-in user's profile as the community server sends it, plus `loaded`. */
-export interface UserProfile {
-  readonly id: number;
-  /** A profile has been merged in. */
-  readonly loaded: boolean;
-  readonly isMe: boolean;
-  readonly avatar: string | null;
-  readonly title: string;
-  readonly role: UserRole | string;
-  readonly email: string;
-  readonly children: readonly unknown[];
-  readonly links: readonly ProfileLink[];
-  readonly finishedSignup: boolean;
-  readonly newsletter: boolean;
-  readonly notifications: NotificationHours;
-  readonly openTasks: number;
-  readonly community: Community;
-  readonly language?: string;
-  readonly communityLanguage?: string;
-  readonly flags?: Readonly<Record<string, unknown>>;
-}
-
-/** What `USER_SET_DATA` carries: a whole profile or some of its fields. */
-export type UserProfileData = Partial<Omit<UserProfile, 'loaded'>>;
 
 export const initialState: UserProfile = {
   id: 0,
