@@ -32,6 +32,19 @@ export function withoutAbsentFields<TRecord extends object>(record: TRecord): TR
   return record;
 }
 
+/** The entries of a list that the schema reads; the others are left out. */
+export function readableEntries<const TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  list: readonly unknown[],
+): v.InferOutput<TSchema>[] {
+  const kept: v.InferOutput<TSchema>[] = [];
+  for (const entry of list) {
+    const parsed = v.safeParse(schema, entry);
+    if (parsed.success) kept.push(parsed.output);
+  }
+  return kept;
+}
+
 /**
  * The type of a record of these entries. A loose object's own inferred type also admits any other
  * key; the fields it lets through untouched are not part of the app's record.

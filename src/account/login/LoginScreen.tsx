@@ -7,7 +7,7 @@ import {
   type TextInputSubmitEditingEventData,
 } from 'react-native';
 
-import type { CustomerProduct } from '@/api/central/sessionsRecords';
+import type { CustomerProduct, SessionRequest } from '@/api/central/sessionsRecords';
 import { EditionMetadata } from '@/core/editions';
 import { translate } from '@/core/localization';
 import type { Navigator } from '@/components/screen';
@@ -15,7 +15,6 @@ import { settings } from '@/core/settings';
 import { ScreenBase } from '@/components/screen';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
-import type { SessionRequest } from '@/store/slices/authentication';
 import { AppStyle } from '@/components/theme';
 
 import { introRoots } from '../roots';

@@ -5,9 +5,9 @@ import {
   customerProductsOf,
   sessionRequestOf,
   type CustomerProduct,
+  type SessionRequest,
 } from '@/api/central/sessionsRecords';
 import { CommunityApi } from '@/api/community/CommunityApi';
-import type { SessionRequest } from '@/store/slices/authentication';
 
 export type LookupOutcome =
   | { kind: 'products'; products: CustomerProduct[] }

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
 
+import type { SessionRequest } from '@/api/central/sessionsRecords';
 import { translate } from '@/core/localization';
 import { ArrowButton } from '@/components';
 import { AppStyle } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { mailAppOpener } from '@/platform/mailApp';
-import type { SessionRequest } from '@/store/slices/authentication';
 
 import { LoginLayout, LoginText, LoginTitle } from '../login/components';
 import { introScreenOptions } from '../introScreenOptions';

@@ -1,10 +1,8 @@
-import type { SessionRequest } from '@/store/slices/authentication';
-
 import { pathSegment } from '../http/addressing';
 import { UPLOAD_TIME_LIMIT_MS } from '../http/requestLimits';
 import { ApiEnvironment, SESSIONS_DEVELOPMENT_PORT } from './ApiEnvironment';
 import { type CentralReply, centralHttpClient } from './CentralHttpClient';
-import type { CustomerProduct, DiagnosticReport } from './sessionsRecords';
+import type { CustomerProduct, DiagnosticReport, SessionRequest } from './sessionsRecords';
 
 function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };

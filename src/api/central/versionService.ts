@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { getCurrentLanguage } from '@/core/localization';
+import { absentIfWrong, orDefault } from '@/core/schemas';
 
 import { ApiEnvironment, VERSION_DEVELOPMENT_PORT } from './ApiEnvironment';
 import { type CentralReply, centralHttpClient, centralPayload } from './CentralHttpClient';
@@ -10,15 +13,6 @@ export interface AppVersionFacts {
   readonly codepush: string | null;
   readonly os: string;
   readonly bundleId: string;
-}
-
-/** The service's notice with a 419: this version is outdated. Every field is optional. */
-export interface UpdateNotice {
-  readonly required?: boolean;
-  readonly title?: string;
-  readonly message?: string;
-  readonly storeUrl?: string;
-  readonly storeBtnText?: string;
 }
 
 export const STATUS_VERSION_ALLOWED = 204;
@@ -35,20 +29,23 @@ export async function checkAppVersion(facts: AppVersionFacts): Promise<CentralRe
   });
 }
 
-function text(value: unknown): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
-}
+const NoticeTextSchema = absentIfWrong(v.pipe(v.string(), v.nonEmpty()));
 
-/** The notice of a 419 reply; fields of the wrong kind count as absent. */
+/** The service's notice with a 419: this version is outdated. Any field may be missing. */
+const UpdateNoticeSchema = v.fallback(
+  v.object({
+    required: orDefault(v.boolean(), false),
+    title: NoticeTextSchema,
+    message: NoticeTextSchema,
+    storeUrl: NoticeTextSchema,
+    storeBtnText: NoticeTextSchema,
+  }),
+  { required: false },
+);
+
+export type UpdateNotice = Readonly<v.InferOutput<typeof UpdateNoticeSchema>>;
+
+/** The notice of a 419 reply; fields of the wrong kind, and empty texts, count as absent. */
 export function updateNoticeOf(reply: CentralReply): UpdateNotice {
-  const value = centralPayload(reply);
-  if (typeof value !== 'object' || value === null) return {};
-  const fields = value as Record<string, unknown>;
-  return {
-    required: fields.required === true,
-    title: text(fields.title),
-    message: text(fields.message),
-    storeUrl: text(fields.storeUrl),
-    storeBtnText: text(fields.storeBtnText),
-  };
+  return v.parse(UpdateNoticeSchema, centralPayload(reply));
 }

@@ -1,6 +1,6 @@
+import type { SessionRequest } from '@/api/central/sessionsRecords';
 import type { UserProfileData } from '@/api/community/profileRecord';
 
-import type { SessionRequest } from '../slices/authentication';
 import type { ContinuousForm, ContinuousFormSubmission, FormId } from '../slices/forms';
 import type { NewsItem } from '../slices/news';
 import type { TaskDraft } from '../slices/tasks';

@@ -1,12 +1,18 @@
+import * as v from 'valibot';
+
 import { isRecord } from '@/core/records';
 
+const UuidHolderSchema = v.object({ uuid: v.string() });
+
 /** The claims of the refresh token that the app reads. */
-export interface RefreshTokenClaims {
+const RefreshTokenClaimsSchema = v.object({
   /** Expiry, in Unix seconds. */
-  readonly exp: number;
-  readonly user: { readonly uuid: string };
-  readonly customerProduct: { readonly uuid: string };
-}
+  exp: v.number(),
+  user: UuidHolderSchema,
+  customerProduct: UuidHolderSchema,
+});
+
+export type RefreshTokenClaims = Readonly<v.InferOutput<typeof RefreshTokenClaimsSchema>>;
 
 /**
  * The payload of a JSON Web Token as a record: its second segment, base64url with or without
@@ -27,17 +33,9 @@ export function decodeJwtPayload(token: string): Record<string, unknown> {
   return payload;
 }
 
-function uuidOf(value: unknown): string | null {
-  return isRecord(value) && typeof value.uuid === 'string' ? value.uuid : null;
-}
-
 /** The refresh token's claims; fails when the token does not carry them. */
 export function refreshTokenClaims(token: string): RefreshTokenClaims {
-  const payload = decodeJwtPayload(token);
-  const user = uuidOf(payload.user);
-  const customerProduct = uuidOf(payload.customerProduct);
-  if (typeof payload.exp !== 'number' || user === null || customerProduct === null) {
-    throw new Error('The refresh token lacks its claims');
-  }
-  return { exp: payload.exp, user: { uuid: user }, customerProduct: { uuid: customerProduct } };
+  const claims = v.safeParse(RefreshTokenClaimsSchema, decodeJwtPayload(token));
+  if (!claims.success) throw new Error('The refresh token lacks its claims');
+  return claims.output;
 }

@@ -1,13 +1,12 @@
 import { call, delay, put, retry, select, takeLatest } from 'redux-saga/effects';
 
 import { type CentralReply } from '@/api/central/CentralHttpClient';
-import { tokenOf } from '@/api/central/sessionsRecords';
+import { type SessionRequest, tokenOf } from '@/api/central/sessionsRecords';
 import { SessionsClient } from '@/api/central/SessionsClient';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { requestAccessToken, setRefreshToken, signOut } from '../actions/creators';
 import { types } from '../actions/types';
-import type { SessionRequest } from '../slices/authentication';
 import { selectSessionRequest } from './selectors';
 import { untilSignOut } from './untilSignOut';
 

@@ -1,12 +1,6 @@
-import { types, type Action } from '../actions/types';
+import type { SessionRequest } from '@/api/central/sessionsRecords';
 
-/** The pending e-mail sign-in, as the sessions service returns it. */
-export interface SessionRequest {
-  readonly id: string | number;
-  readonly customer_product_id: string | number;
-  readonly user_id: string | number;
-  readonly status: string;
-}
+import { types, type Action } from '../actions/types';
 
 export interface AuthenticationState {
   readonly sessionRequest: SessionRequest | null;
