@@ -2,7 +2,10 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [require.resolve('expo/package.json')],
 });
 
-/** Unit and component tests of the app, and tests of the local backend in Node. */
+/**
+ * Unit and component tests of the app, tests of the local backend in Node, and a check of the app
+ * config the native builds are made from.
+ */
 module.exports = {
   projects: [
     {
@@ -26,6 +29,13 @@ module.exports = {
       transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
       // fastify's test injection requires `cookie`, which ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+    },
+    {
+      displayName: 'app config',
+      roots: ['<rootDir>'],
+      testMatch: ['<rootDir>/app.config.test.ts'],
+      testEnvironment: 'node',
+      transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
     },
   ],
 };
