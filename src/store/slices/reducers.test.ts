@@ -31,7 +31,7 @@ describe('sign-out', () => {
     user: userReducer(undefined, act(types.USER_SET_DATA, { id: 9, title: 'Ouder' })),
     news: newsReducer(undefined, act(types.NEWS_SET_ITEMS, [{ id: 1 }])),
     klarifo: { details: { data: {}, slug: 'school' } },
-    tasks: { draft: { title: 'x' }, current: { id: 3 } },
+    tasks: { draft: { title: 'x' }, current: { id: 3, attachments: [], content: {} } },
     messages: messagesReducer(
       undefined,
       act(types.MESSAGES_UPDATE_DATA, { groups: [{ id: 1, archivedAt: 0 }], messages: [] }),

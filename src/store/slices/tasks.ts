@@ -1,11 +1,31 @@
+import type { Attachment, Question, Task } from '@/api/community/taskRecords';
+
 import { types, type Action } from '../actions/types';
 
-/** A task as the community server sends it; the tasks area reads its fields. */
-export type Task = Readonly<Record<string, unknown>>;
-export type TaskDraft = Readonly<Record<string, unknown>>;
+export type { Task } from '@/api/community/taskRecords';
+
+/** A recipient group as the recipient selector gives it; its `value` is what is sent. */
+export interface RecipientGroup {
+  readonly value: unknown;
+  readonly [field: string]: unknown;
+}
+
+/** The task that staff are composing; every field is replaced as a whole. */
+export interface TaskDraft {
+  readonly selectedRecipients?: readonly RecipientGroup[];
+  readonly title?: string;
+  readonly type?: 'form' | 'datepicker';
+  /** When the task expires; null: it does not. */
+  readonly date?: Date | null;
+  readonly introduction?: string;
+  readonly room?: string;
+  readonly attachments?: readonly Attachment[];
+  readonly questions?: readonly Question[];
+}
 
 export interface TasksState {
   readonly draft: TaskDraft | null;
+  /** The task opened for answering. */
   readonly current: Task | null;
 }
 
