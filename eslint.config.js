@@ -42,6 +42,12 @@ function restrictedImports({ allowPlatformText }) {
       importNames: nativeReactNativeApis,
       message: 'This API is reached through src/platform.',
     },
+    {
+      name: 'redux-saga/effects',
+      importNames: ['retry'],
+      message:
+        'Workers repeat a request through `retrying` of src/store/workers, with jittered pauses.',
+    },
   ];
   if (!allowPlatformText) {
     paths.push({

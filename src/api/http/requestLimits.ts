@@ -7,6 +7,3 @@ export const REQUEST_TIME_LIMIT_MS = 30_000;
 
 /** The time limit of a request that carries a file or a report, which may take a slow line longer. */
 export const UPLOAD_TIME_LIMIT_MS = 120_000;
-
-/** No pause between two attempts of a request is longer, however many attempts failed before. */
-export const RETRY_CAP_MS = 120_000;

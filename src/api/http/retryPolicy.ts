@@ -1,5 +1,3 @@
-import { RETRY_CAP_MS } from './requestLimits';
-
 /** A growing pause after failed attempts: each bound twice the last, from `baseMs` up to `capMs`. */
 export interface BackOff {
   readonly baseMs: number;
@@ -16,8 +14,12 @@ export interface RetryPolicy extends BackOff {
 /** A number from 0 to 1; `Math.random` unless a test gives its own. */
 export type RandomSource = () => number;
 
-export function retryPolicy(attempts: number, baseMs: number): RetryPolicy {
-  return { attempts, baseMs, capMs: RETRY_CAP_MS };
+/**
+ * `attempts` tries in all with a pause of up to `pauseMs` after each failed one: the pause is
+ * spread, never longer.
+ */
+export function retryPolicy(attempts: number, pauseMs: number): RetryPolicy {
+  return { attempts, baseMs: pauseMs, capMs: pauseMs };
 }
 
 /**

@@ -5,7 +5,7 @@ import { types } from '@/store/actions/types';
 import { fakeServers, offline, startWorkers } from '@/store/session/testSupport';
 
 import { syncMessages } from '../actions';
-import { conversationsSyncWorker } from './conversationsSync';
+import { conversationsSyncWorker, nextWaitMs } from './conversationsSync';
 
 const FEED = '/pelio/v3/messages';
 const TESTS = '/pelio/v3/messages/tests';
@@ -37,6 +37,8 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   CommunityApi.api = undefined;
+  // Retry pauses are spread at random; at their longest they are the ones the tests count.
+  jest.spyOn(Math, 'random').mockReturnValue(1);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -153,9 +155,37 @@ describe('waiting and timing', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(servers.requestsTo(FEED)).toHaveLength(4);
   });
+
+  it('drops a plain request 1 s after a run began and runs one 3 s after', async () => {
+    const servers = fakeServers();
+    servers.answer(FEED, page([], 1));
+    const run = await signedInSync(servers);
+    run.dispatch(syncMessages({ forceSync: true }));
+    await jest.advanceTimersByTimeAsync(1000);
+    run.dispatch(syncMessages());
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(servers.requestsTo(FEED)).toHaveLength(1);
+    run.dispatch(syncMessages());
+    await jest.advanceTimersByTimeAsync(100);
+    expect(servers.requestsTo(FEED)).toHaveLength(2);
+  });
 });
 
 describe('failures', () => {
+  it.each([
+    // failures in a row, random, wait
+    [0, 1, 15000],
+    [1, 0, 2000],
+    [1, 1, 2000],
+    [3, 1, 8000],
+    [3, 0.5, 5000],
+    [3, 0, 2000],
+    [7, 1, 120000],
+    [40, 1, 120000],
+  ])('waits after %i failed runs, with random %f, %i ms', (failures, random, wait) => {
+    expect(nextWaitMs(failures, () => random)).toBe(wait);
+  });
+
   it('backs off with a growing wait after failed pages and says so in its status', async () => {
     const servers = fakeServers();
     servers.answer(

@@ -4,6 +4,7 @@ import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/e
 
 import type { CommunityReply } from '@/api/community/reply';
 import { replyData, replySucceeds } from '@/api/community/reply';
+import { type BackOff, type RandomSource, retryPauseMs } from '@/api/http/retryPolicy';
 import { crashReporter } from '@/platform/crashReporter';
 import { requestAccessToken } from '@/store/actions/creators';
 import { types, type Action } from '@/store/actions/types';
@@ -17,8 +18,12 @@ import { indexMessages } from './indexMessages';
 export const SYNC_PERIOD_MS = 15000;
 const THROTTLE_MS = 10000;
 const MIN_RUN_INTERVAL_MS = 2000;
-const FIRST_RETRY_MS = 2000;
-const LONGEST_RETRY_MS = 120000;
+/**
+ * After failed runs the wait doubles from 2 s up to 2 min, spread at random below each bound so
+ * that the phones a push woke together do not retry together; never under 2 s, so a failing
+ * server is never asked again at once.
+ */
+const FAILURE_BACK_OFF: BackOff = { baseMs: 2000, capMs: 120000, floorMs: 2000 };
 
 interface SyncRoot {
   readonly messages?: { readonly cursor?: number };
@@ -43,9 +48,9 @@ interface SyncMemory {
 }
 
 /** The wait before the next try after `failures` failed runs in a row; the period otherwise. */
-export function nextWaitMs(failures: number): number {
+export function nextWaitMs(failures: number, random?: RandomSource): number {
   if (failures === 0) return SYNC_PERIOD_MS;
-  return Math.min(FIRST_RETRY_MS * 2 ** (failures - 1), LONGEST_RETRY_MS);
+  return retryPauseMs(FAILURE_BACK_OFF, failures, random);
 }
 
 /** A page that the server did not give: the run ends as failed, and the next try waits longer. */

@@ -52,6 +52,12 @@ describe('the news fetch', () => {
     ],
     ['a 204 ends the list', 1, { status: 204 }, { page: 1, allItemsLoaded: true, ids: ['1'] }],
     [
+      'a 204 ends the list whatever its body holds',
+      1,
+      { status: 204, body: { data: [{ id: 3 }] } },
+      { page: 1, allItemsLoaded: true, ids: ['1'] },
+    ],
+    [
       'an empty page ends the list',
       1,
       { body: { data: [] } },
@@ -90,14 +96,20 @@ describe('the news fetch', () => {
     expect(store.getState().news.page).toBe(0);
   });
 
-  it('tries three times, 5000 ms apart, and then rejects', async () => {
+  it.each([
+    ['up to 5000 ms apart', 1, 5000],
+    ['spread at random', 0.5, 2500],
+  ])('tries three times, %s, and then rejects', async (_case, random, pauseMs) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
     const servers = fakeServers();
     servers.answer(NEWS, offline());
     const store = await newsStore({ signedIn: true });
     const outcome = expect(store.dispatch(fetchPromised(0)).promise).rejects.toBeDefined();
-    await jest.advanceTimersByTimeAsync(9999);
+    await jest.advanceTimersByTimeAsync(pauseMs - 1);
+    expect(servers.sent).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(pauseMs);
     expect(servers.sent).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(1);
+    await jest.advanceTimersByTimeAsync(pauseMs);
     await outcome;
     expect(servers.sent).toHaveLength(3);
   });

@@ -1,8 +1,8 @@
-import { call, delay, put, race, select, take } from 'redux-saga/effects';
+import { put, race, select, take } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { replyData, type CommunityReply } from '@/api/community/reply';
-import { platformFetch, readBody } from '@/api/http/fetchTypes';
+import { retryPolicy } from '@/api/http/retryPolicy';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
 import {
@@ -16,29 +16,17 @@ import { hasId } from '../../core/records';
 import type { RootState } from '../rootReducer';
 import type { NewsItem } from '../slices/news';
 import { latestAction } from '../workers/handling';
+import { retrying } from '../workers/retrying';
 
-const ATTEMPTS = 3;
-const PAUSE_MS = 5000;
+const NEWS_RETRY = retryPolicy(3, 5000);
 
 function newsPath(page: number): string {
   return `news?paged=1&page=${page}`;
 }
 
 /** A signed-out reader (the public news on the sign-in screen) asks without any credentials. */
-async function fetchAnonymously(page: number): Promise<CommunityReply> {
-  const url = CommunityApi.getUrl(newsPath(page));
-  const response = await platformFetch(url, { method: 'GET', headers: {}, credentials: 'omit' });
-  return {
-    ok: response.ok,
-    status: response.status,
-    url: response.url || url,
-    body: await readBody(response),
-  };
-}
-
 async function fetchPage(page: number, signedIn: boolean): Promise<CommunityReply> {
-  if (!signedIn) return fetchAnonymously(page);
-  return (await CommunityApi.readyApi()).get(newsPath(page));
+  return (await CommunityApi.readyApi()).get(newsPath(page), { anonymous: !signedIn });
 }
 
 function* fetchNews(action: Action): Generator<unknown, void, never> {
@@ -55,18 +43,11 @@ function* fetchNews(action: Action): Generator<unknown, void, never> {
   const signedIn =
     ((yield select((s: RootState) => s.authentication.accessToken)) as string | null) !== null;
 
-  let reply: CommunityReply | null = null;
-  let lastFailure: unknown = null;
-  for (let attempt = 1; attempt <= ATTEMPTS && reply === null; attempt += 1) {
-    try {
-      reply = (yield call(fetchPage, page, signedIn)) as CommunityReply;
-    } catch (error) {
-      lastFailure = error;
-      if (attempt < ATTEMPTS) yield delay(PAUSE_MS);
-    }
-  }
-  if (reply === null) {
-    rejectAction(action, lastFailure);
+  let reply: CommunityReply;
+  try {
+    reply = yield* retrying(NEWS_RETRY, fetchPage, page, signedIn);
+  } catch (failure) {
+    rejectAction(action, failure);
     return;
   }
   if (!reply.ok) {

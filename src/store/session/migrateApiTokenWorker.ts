@@ -1,4 +1,4 @@
-import { call, delay, put, race, retry, take, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import { type CentralReply } from '@/api/central/CentralHttpClient';
 import { tokenOf } from '@/api/central/sessionsRecords';
@@ -12,11 +12,8 @@ import {
   signOut,
 } from '../actions/creators';
 import { type ActionWith, types } from '../actions/types';
-import {
-  isRefusal,
-  TOKEN_EXCHANGE_ATTEMPTS,
-  TOKEN_EXCHANGE_RETRY_PAUSE_MS,
-} from './refreshTokenRenewalWorker';
+import { retrying } from '../workers/retrying';
+import { isRefusal, TOKEN_EXCHANGE_RETRY } from './refreshTokenRenewalWorker';
 import { untilSignOut } from './untilSignOut';
 
 /** How long a migration that got no answer waits before it tries again, unless woken earlier. */
@@ -30,12 +27,7 @@ function* migrate(migration: ApiTokenMigration): Generator<unknown, void, never>
   for (;;) {
     let reply: CentralReply;
     try {
-      reply = (yield retry(
-        TOKEN_EXCHANGE_ATTEMPTS,
-        TOKEN_EXCHANGE_RETRY_PAUSE_MS,
-        askForMigration,
-        migration,
-      )) as CentralReply;
+      reply = yield* retrying(TOKEN_EXCHANGE_RETRY, askForMigration, migration);
     } catch (error) {
       if (isRefusal(error)) {
         yield put(signOut());

@@ -1,6 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { retryPauseMs, retryPolicy } from '@/api/http/retryPolicy';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
 import { setUserData } from '../actions/creators';
@@ -10,6 +11,7 @@ import { runWithAccessToken } from '../workers/accessTokenGate';
 
 export const PROFILE_ATTEMPTS = 3;
 export const PROFILE_PAUSE_MS = 2000;
+const PROFILE_RETRY = retryPolicy(PROFILE_ATTEMPTS, PROFILE_PAUSE_MS);
 
 async function askForProfile(): Promise<UserProfileData | null> {
   try {
@@ -22,9 +24,9 @@ async function askForProfile(): Promise<UserProfileData | null> {
 
 function* fetchProfile(action: Action | null): Generator<unknown, void, never> {
   let profile: UserProfileData | null = null;
-  for (let attempt = 0; attempt < PROFILE_ATTEMPTS && profile === null; attempt += 1) {
+  for (let failures = 1; failures <= PROFILE_RETRY.attempts && profile === null; failures += 1) {
     profile = (yield call(askForProfile)) as UserProfileData | null;
-    if (profile === null) yield delay(PROFILE_PAUSE_MS);
+    if (profile === null) yield delay(retryPauseMs(PROFILE_RETRY, failures));
   }
   if (profile === null) {
     rejectAction(action, new Error(`Could not retrieve profile after ${PROFILE_ATTEMPTS} tries`));

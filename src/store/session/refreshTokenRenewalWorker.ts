@@ -1,16 +1,23 @@
-import { call, put, retry, select, takeLatest } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { type CentralReply, failureStatus } from '@/api/central/CentralHttpClient';
 import { tokenOf } from '@/api/central/sessionsRecords';
 import { SessionsClient } from '@/api/central/SessionsClient';
+import { retryPolicy } from '@/api/http/retryPolicy';
 
 import { setRefreshToken, signOut } from '../actions/creators';
 import { types } from '../actions/types';
+import { retrying } from '../workers/retrying';
 import { selectRefreshToken } from './selectors';
 import { untilSignOut } from './untilSignOut';
 
 export const TOKEN_EXCHANGE_ATTEMPTS = 3;
 export const TOKEN_EXCHANGE_RETRY_PAUSE_MS = 5000;
+/** Renewal and migration alike. */
+export const TOKEN_EXCHANGE_RETRY = retryPolicy(
+  TOKEN_EXCHANGE_ATTEMPTS,
+  TOKEN_EXCHANGE_RETRY_PAUSE_MS,
+);
 
 /** A reply by which the service refuses the user (400 to 499), as opposed to no reply or trouble. */
 export function isRefusal(error: unknown): boolean {
@@ -30,12 +37,7 @@ function* renewRefreshToken(): Generator<unknown, void, never> {
   }
   let reply: CentralReply;
   try {
-    reply = (yield retry(
-      TOKEN_EXCHANGE_ATTEMPTS,
-      TOKEN_EXCHANGE_RETRY_PAUSE_MS,
-      askForRenewal,
-      refreshToken,
-    )) as CentralReply;
+    reply = yield* retrying(TOKEN_EXCHANGE_RETRY, askForRenewal, refreshToken);
   } catch (error) {
     // Without a reply, or with trouble at the service, the old token stays and the refresher
     // asks again in a later cycle; only a refusal ends the session.

@@ -1,18 +1,21 @@
-import { call, delay, put, retry, select, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, select, takeLatest } from 'redux-saga/effects';
 
 import { type CentralReply } from '@/api/central/CentralHttpClient';
 import { type SessionRequest, tokenOf } from '@/api/central/sessionsRecords';
 import { SessionsClient } from '@/api/central/SessionsClient';
+import { retryPolicy } from '@/api/http/retryPolicy';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { requestAccessToken, setRefreshToken, signOut } from '../actions/creators';
 import { types } from '../actions/types';
+import { retrying } from '../workers/retrying';
 import { selectSessionRequest } from './selectors';
 import { untilSignOut } from './untilSignOut';
 
 export const SESSION_POLL_ATTEMPTS = 3;
 export const SESSION_POLL_RETRY_PAUSE_MS = 2000;
 export const SESSION_POLL_PAUSE_MS = 1000;
+const SESSION_POLL_RETRY = retryPolicy(SESSION_POLL_ATTEMPTS, SESSION_POLL_RETRY_PAUSE_MS);
 
 function askForRefreshToken(request: SessionRequest): Promise<CentralReply> {
   return new SessionsClient().getRefreshToken(request);
@@ -26,12 +29,7 @@ function* pollSessionRequest(): Generator<unknown, void, never> {
     if (request === null) return;
     let reply: CentralReply;
     try {
-      reply = (yield retry(
-        SESSION_POLL_ATTEMPTS,
-        SESSION_POLL_RETRY_PAUSE_MS,
-        askForRefreshToken,
-        request,
-      )) as CentralReply;
+      reply = yield* retrying(SESSION_POLL_RETRY, askForRefreshToken, request);
     } catch (error) {
       crashReporter.captureException(error);
       yield put(signOut());

@@ -24,6 +24,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   CommunityApi.setAccessToken(null);
+  // Retry pauses are spread at random; at their longest they are the ones the tests count.
+  jest.spyOn(Math, 'random').mockReturnValue(1);
 });
 afterEach(() => jest.useRealTimers());
 
