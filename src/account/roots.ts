@@ -1,8 +1,30 @@
-import { App } from '@/app/start/App';
+import { deviceFlagKeys } from '@/core/deviceFlags';
+import { keyValueStore } from '@/platform/keyValue';
+import { promisifyAction } from '@/store/actions/ActionPromises';
+import { showRoot } from '@/store/actions/creators';
+import type { RootRequest } from '@/store/roots';
+import type { AppDispatch } from '@/store/store';
 
-/** The root switches that the sign-in screens call; the application object owns the root. */
-export const introRoots = {
-  startMagicLink: (): Promise<void> => App.instance._startMagicLink(),
-  startMain: (): Promise<void> => App.instance._startMain(),
-  finishOnboarding: (): void => App.finishOnboarding(),
-};
+const showRootPromised = promisifyAction(showRoot);
+
+/** The root switches that the sign-in screens call; the roof shows the root asked for. */
+export interface IntroRoots {
+  readonly startMagicLink: () => Promise<void>;
+  readonly startMain: () => Promise<void>;
+  readonly finishOnboarding: () => void;
+}
+
+export function introRoots(dispatch: AppDispatch): IntroRoots {
+  const show = async (request: RootRequest) => {
+    await dispatch(showRootPromised(request)).promise;
+  };
+  return {
+    startMagicLink: () => show({ root: 'magicLink' }),
+    startMain: () => show({ root: 'main' }),
+    finishOnboarding: () => {
+      // Not awaited: a slow store must not hold the user on the last intro page.
+      void keyValueStore.setItem(deviceFlagKeys.onboarded, '1');
+      show({ root: 'login' }).catch(() => undefined);
+    },
+  };
+}

@@ -80,9 +80,6 @@ export const settings = {
     'https://www.pelioapp.nl',
   ),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
-  /** Test builds of the web export may pretend to be another edition or platform. */
-  webBundleIdOverride: setting(process.env.EXPO_PUBLIC_WEB_BUNDLE_ID, ''),
-  webPlatformOverride: setting(process.env.EXPO_PUBLIC_WEB_PLATFORM, ''),
   /** Set for builds that run against the local backend; allows plain-http origins there. */
   localBackend: flag(process.env.EXPO_PUBLIC_LOCAL_BACKEND),
 } as const;

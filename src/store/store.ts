@@ -20,7 +20,12 @@ export interface StateStore {
   readonly persistor: Persistor;
   /** The one promise that settles once every persisted entry has loaded; it never fails. */
   readonly storeHydration: () => Promise<void>;
+  /** Starts a worker on this store beside the background workers. */
+  readonly runWorker: (worker: Saga<[]>) => void;
 }
+
+/** What workers find in their context: the persistor, for sign-out's flush and clear. */
+export const PERSISTOR_CONTEXT = 'persistor';
 
 export interface StateStoreOptions {
   /** The background workers; started once the store exists. */
@@ -40,6 +45,12 @@ export function createStateStore({ rootWorker }: StateStoreOptions = {}): StateS
     applyMiddleware(thunk, workers),
   ) as unknown as AppStore;
   const persistor = persistStore(store, null, () => hydrated());
+  workers.setContext({ [PERSISTOR_CONTEXT]: persistor });
   if (rootWorker !== undefined) workers.run(rootWorker);
-  return { store, persistor, storeHydration: () => hydration };
+  return {
+    store,
+    persistor,
+    storeHydration: () => hydration,
+    runWorker: (worker) => void workers.run(worker),
+  };
 }

@@ -6,6 +6,7 @@ import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
+import { introRoots } from '../roots';
 import { settledWithin } from '../settledWithin';
 import { FinishAccountScreen } from './FinishAccountScreen';
 
@@ -21,5 +22,6 @@ export const FinishAccountContainer = connect(
     fetchProfile: () => dispatch(fetchProfile()),
     fetchProfileAndWait: () =>
       settledWithin(dispatch(fetchProfilePromised()).promise, PROFILE_WAIT_MS),
+    startMain: introRoots(dispatch).startMain,
   }),
 )(FinishAccountScreen);

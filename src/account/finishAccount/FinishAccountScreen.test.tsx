@@ -8,7 +8,6 @@ import { scripted } from '@/platform/imagePicker/fake';
 import type { UserProfile } from '@/api/community/profileRecord';
 import { initialState } from '@/store/slices/user';
 
-import { introRoots } from '../roots';
 import { testNavigator } from '../../test/testNavigator';
 import {
   FinishAccountScreen,
@@ -16,7 +15,12 @@ import {
   type FinishAccountScreenProps,
 } from './FinishAccountScreen';
 
-jest.mock('../roots');
+// The screens ask for a root through these; the tests watch them instead of the roof.
+const roots = {
+  startMagicLink: jest.fn(async () => undefined),
+  startMain: jest.fn(async () => undefined),
+  finishOnboarding: jest.fn(),
+};
 
 const newAccount: UserProfile = { ...initialState, id: 10, loaded: true, finishedSignup: false };
 
@@ -42,6 +46,7 @@ function showFinish(overrides: Partial<FinishAccountScreenProps> = {}) {
     signOut: jest.fn(),
     fetchProfile: jest.fn(),
     fetchProfileAndWait: jest.fn(async () => ({ ...newAccount, finishedSignup: true })),
+    startMain: roots.startMain,
     ...overrides,
   };
   render(
@@ -64,12 +69,12 @@ describe('arriving at the finish-account screen', () => {
   it('signs out when the profile is not loaded', () => {
     const props = showFinish({ profile: initialState });
     expect(props.signOut).toHaveBeenCalledTimes(1);
-    expect(introRoots.startMain).not.toHaveBeenCalled();
+    expect(roots.startMain).not.toHaveBeenCalled();
   });
 
   it('hands over to the main screens when the account is already finished', () => {
     showFinish({ profile: { ...newAccount, finishedSignup: true } });
-    expect(introRoots.startMain).toHaveBeenCalledTimes(1);
+    expect(roots.startMain).toHaveBeenCalledTimes(1);
   });
 
   it.each([
@@ -87,7 +92,7 @@ describe('Continue', () => {
     const sent = server();
     const props = showFinish();
     fireEvent.press(screen.getByTestId('finish-account-continue'));
-    await waitFor(() => expect(introRoots.startMain).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(roots.startMain).toHaveBeenCalledTimes(1));
     expect(finishes(sent)).toHaveLength(1);
     expect(finishes(sent)[0]?.body).toBeUndefined();
     expect(props.fetchProfileAndWait).toHaveBeenCalledTimes(1);
@@ -107,7 +112,7 @@ describe('Continue', () => {
       showFinish(route ? {} : { fetchProfileAndWait });
       fireEvent.press(screen.getByTestId('finish-account-continue'));
       expect(await screen.findByText(text)).toBeTruthy();
-      expect(introRoots.startMain).not.toHaveBeenCalled();
+      expect(roots.startMain).not.toHaveBeenCalled();
       fireEvent.press(screen.getByRole('button', { name: 'OK' }));
       fireEvent.press(screen.getByTestId('finish-account-continue'));
       await waitFor(() => expect(finishes(sent)).toHaveLength(2));
@@ -127,7 +132,7 @@ describe('Continue', () => {
     fireEvent.press(screen.getByTestId('finish-account-continue'));
     await waitFor(() => expect(finishes(sent)).toHaveLength(1));
     await act(async () => answer({ body: { data: {} } }));
-    await waitFor(() => expect(introRoots.startMain).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(roots.startMain).toHaveBeenCalledTimes(1));
     expect(finishes(sent)).toHaveLength(1);
   });
 });

@@ -15,7 +15,7 @@ import { AppStyle } from '@/components/theme';
 
 import { finishAccount, uploadAvatar } from '../accountRequests';
 import { LoginLayout, LoginText, LoginTitle } from '../login/components';
-import { introRoots } from '../roots';
+import type { IntroRoots } from '../roots';
 import { introScreenOptions } from '../introScreenOptions';
 import { AvatarChooser } from './AvatarChooser';
 import { isUploadedAvatar } from './avatarAddress';
@@ -31,6 +31,7 @@ export interface FinishAccountScreenProps {
   fetchProfile: () => void;
   /** Fetches the profile and settles once it is stored, or fails. */
   fetchProfileAndWait: () => Promise<unknown>;
+  startMain: IntroRoots['startMain'];
 }
 
 interface FinishAccountScreenState {
@@ -63,7 +64,7 @@ export class FinishAccountScreen extends ScreenBase<
       return;
     }
     if (profile.finishedSignup) {
-      void introRoots.startMain();
+      void this.props.startMain();
       return;
     }
     if (isUploadedAvatar(profile.avatar)) this.setState({ avatar: profile.avatar });
@@ -126,7 +127,7 @@ export class FinishAccountScreen extends ScreenBase<
         sayWhyNot();
         return;
       }
-      await introRoots.startMain();
+      await this.props.startMain();
     } finally {
       this.continuing = false;
     }

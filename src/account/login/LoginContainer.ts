@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
 
 import {
   appCheckVersionAllowed,
@@ -8,6 +9,9 @@ import {
 } from '@/store/actions/creators';
 import type { RootState } from '@/store/rootReducer';
 import { selectMagicLinkAuthenticationStarted } from '@/store/selectors';
+import type { AppDispatch } from '@/store/store';
+
+import { introRoots } from '../roots';
 
 import { LoginScreen } from './LoginScreen';
 
@@ -15,10 +19,16 @@ export const LoginContainer = connect(
   (state: RootState) => ({
     magicLinkAuthenticationStarted: Boolean(selectMagicLinkAuthenticationStarted(state)),
   }),
-  {
-    setSessionRequest,
-    appCheckVersionAllowed,
-    startMagicLinkAuthentication,
-    sendDiagnosticsReport,
-  },
+  (dispatch: AppDispatch) => ({
+    ...bindActionCreators(
+      {
+        setSessionRequest,
+        appCheckVersionAllowed,
+        startMagicLinkAuthentication,
+        sendDiagnosticsReport,
+      },
+      dispatch,
+    ),
+    startMagicLink: introRoots(dispatch).startMagicLink,
+  }),
 )(LoginScreen);

@@ -6,11 +6,15 @@ import { setLanguage } from '@/core/localization';
 import { DialogHost } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue/fake';
 
-import { introRoots } from '../roots';
 import { testNavigator } from '../../test/testNavigator';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
-jest.mock('../roots');
+// The screens ask for a root through these; the tests watch them instead of the roof.
+const roots = {
+  startMagicLink: jest.fn(async () => undefined),
+  startMain: jest.fn(async () => undefined),
+  finishOnboarding: jest.fn(),
+};
 
 const SESSIONS = 'https://api.brellix.nl/sessions';
 const wilg = { id: 'cp-w', title: 'De Wilg', logo: null, domain: 'https://wilg.pelioapp.nl' };
@@ -34,6 +38,7 @@ function showLogin(overrides: Partial<LoginScreenProps> = {}) {
     appCheckVersionAllowed: jest.fn(),
     startMagicLinkAuthentication: jest.fn(),
     sendDiagnosticsReport: jest.fn(),
+    startMagicLink: roots.startMagicLink,
     ...overrides,
   };
   render(
@@ -92,7 +97,7 @@ describe('the lookup', () => {
     const sent = server(() => ({ body: { data: [wilg] } })).sent;
     const props = showLogin();
     typeAndSubmit('  carla@dewilg.test ');
-    await waitFor(() => expect(introRoots.startMagicLink).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(roots.startMagicLink).toHaveBeenCalledTimes(1));
     expect(bodies(sent, `${SESSIONS}/customer-products`)).toEqual([
       { username: 'carla@dewilg.test' },
     ]);
@@ -134,7 +139,7 @@ describe('the lookup', () => {
     showLogin();
     typeAndSubmit('hanna@twoschools.test');
     fireEvent.press(await screen.findByTestId('community-cp-a'));
-    await waitFor(() => expect(introRoots.startMagicLink).toHaveBeenCalled());
+    await waitFor(() => expect(roots.startMagicLink).toHaveBeenCalled());
     expect(bodies(sent, SESSIONS)).toEqual([
       { customerProductId: 'cp-a', username: 'hanna@twoschools.test' },
     ]);
@@ -156,7 +161,7 @@ describe('the lookup', () => {
     expect(await screen.findByText(message)).toBeTruthy();
     expect(screen.getByText('Sorry!')).toBeTruthy();
     expect(sent.filter((r) => r.url === SESSIONS)).toHaveLength(0);
-    expect(introRoots.startMagicLink).not.toHaveBeenCalled();
+    expect(roots.startMagicLink).not.toHaveBeenCalled();
   });
 
   it('does nothing for an address of blanks', () => {
@@ -175,7 +180,7 @@ describe('the lookup', () => {
     fireEvent.press(screen.getByTestId('login-submit-ready'));
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => answer({ body: { data: [wilg] } }));
-    await waitFor(() => expect(introRoots.startMagicLink).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(roots.startMagicLink).toHaveBeenCalledTimes(1));
     expect(sent.filter((r) => r.url === SESSIONS)).toHaveLength(1);
   });
 
@@ -188,7 +193,7 @@ describe('the lookup', () => {
     fireEvent.press(screen.getByTestId('community-cp-a'));
     await waitFor(() => expect(sent.filter((r) => r.url === SESSIONS)).toHaveLength(1));
     await act(async () => answer({ body: { data: pending } }));
-    await waitFor(() => expect(introRoots.startMagicLink).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(roots.startMagicLink).toHaveBeenCalledTimes(1));
     expect(sent.filter((r) => r.url === SESSIONS)).toHaveLength(1);
   });
 });
@@ -204,7 +209,7 @@ describe('the session request', () => {
     typeAndSubmit('carla@dewilg.test');
     expect(await screen.findByText("We can't find your account.")).toBeTruthy();
     expect(props.setSessionRequest).not.toHaveBeenCalled();
-    expect(introRoots.startMagicLink).not.toHaveBeenCalled();
+    expect(roots.startMagicLink).not.toHaveBeenCalled();
   });
 
   it('answered with another success status stores the request and stays', async () => {
@@ -216,7 +221,7 @@ describe('the session request', () => {
     typeAndSubmit('carla@dewilg.test');
     await waitFor(() => expect(props.setSessionRequest).toHaveBeenCalledWith(pending));
     expect(props.startMagicLinkAuthentication).not.toHaveBeenCalled();
-    expect(introRoots.startMagicLink).not.toHaveBeenCalled();
+    expect(roots.startMagicLink).not.toHaveBeenCalled();
   });
 
   it('leaves the community server alone in the development environment', async () => {
@@ -229,7 +234,7 @@ describe('the session request', () => {
     ).sent;
     showLogin();
     typeAndSubmit('carla@dewilg.test');
-    await waitFor(() => expect(introRoots.startMagicLink).toHaveBeenCalled());
+    await waitFor(() => expect(roots.startMagicLink).toHaveBeenCalled());
     expect(sent[0]?.url).toBe('http://localhost:3001/sessions/customer-products');
     expect(CommunityApi.endpoint).not.toBe('https://wilg.pelioapp.nl');
   });
@@ -248,7 +253,7 @@ describe('the screen around the form', () => {
   it('checks the version on mount and resumes a wait that was under way', () => {
     const props = showLogin({ magicLinkAuthenticationStarted: true });
     expect(props.appCheckVersionAllowed).toHaveBeenCalledTimes(1);
-    expect(introRoots.startMagicLink).toHaveBeenCalledTimes(1);
+    expect(roots.startMagicLink).toHaveBeenCalledTimes(1);
   });
 
   it('hides the bottom bar from the focus until the next lookup', async () => {

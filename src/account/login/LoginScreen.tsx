@@ -17,7 +17,7 @@ import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { AppStyle } from '@/components/theme';
 
-import { introRoots } from '../roots';
+import type { IntroRoots } from '../roots';
 import { introScreenOptions } from '../introScreenOptions';
 import {
   CommunityList,
@@ -47,6 +47,7 @@ export interface LoginScreenProps {
   appCheckVersionAllowed: () => void;
   startMagicLinkAuthentication: (started: boolean) => void;
   sendDiagnosticsReport: () => void;
+  startMagicLink: IntroRoots['startMagicLink'];
 }
 
 interface LoginScreenState {
@@ -80,7 +81,7 @@ export class LoginScreen extends ScreenBase<LoginScreenProps, LoginScreenState> 
   componentDidMount(): void {
     super.componentDidMount();
     this.props.appCheckVersionAllowed();
-    if (this.props.magicLinkAuthenticationStarted) void introRoots.startMagicLink();
+    if (this.props.magicLinkAuthenticationStarted) void this.props.startMagicLink();
   }
 
   changeText = (text: string): void => {
@@ -140,7 +141,7 @@ export class LoginScreen extends ScreenBase<LoginScreenProps, LoginScreenState> 
     this.props.setSessionRequest(outcome.request);
     if (outcome.status === 200) {
       this.props.startMagicLinkAuthentication(true);
-      await introRoots.startMagicLink();
+      await this.props.startMagicLink();
     }
   }
 

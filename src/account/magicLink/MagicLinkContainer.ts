@@ -1,4 +1,5 @@
 import { connect } from 'react-redux';
+import { bindActionCreators } from 'redux';
 
 import {
   checkSessionRequest,
@@ -7,6 +8,9 @@ import {
 } from '@/store/actions/creators';
 import type { RootState } from '@/store/rootReducer';
 import { selectAccessToken, selectSessionRequest } from '@/store/session/selectors';
+import type { AppDispatch } from '@/store/store';
+
+import { introRoots } from '../roots';
 
 import { MagicLinkScreen } from './MagicLinkScreen';
 
@@ -15,5 +19,8 @@ export const MagicLinkContainer = connect(
     sessionRequest: selectSessionRequest(state),
     accessToken: selectAccessToken(state),
   }),
-  { signOut, startMagicLinkAuthentication, checkSessionRequest },
+  (dispatch: AppDispatch) => ({
+    ...bindActionCreators({ signOut, startMagicLinkAuthentication, checkSessionRequest }, dispatch),
+    startMain: introRoots(dispatch).startMain,
+  }),
 )(MagicLinkScreen);

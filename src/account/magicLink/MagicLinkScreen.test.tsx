@@ -7,7 +7,6 @@ import { DialogHost } from '@/platform/dialog';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { mailApp } from '@/platform/mailApp/fake';
 
-import { introRoots } from '../roots';
 import {
   FADE_DELAY_MS,
   FADE_DURATION_MS,
@@ -15,7 +14,12 @@ import {
   type MagicLinkScreenProps,
 } from './MagicLinkScreen';
 
-jest.mock('../roots');
+// The screens ask for a root through these; the tests watch them instead of the roof.
+const roots = {
+  startMagicLink: jest.fn(async () => undefined),
+  startMain: jest.fn(async () => undefined),
+  finishOnboarding: jest.fn(),
+};
 
 const pending = { id: 'sr-1', customer_product_id: 'cp-w', user_id: 'u-1', status: 'Pending' };
 
@@ -26,6 +30,7 @@ function props(overrides: Partial<MagicLinkScreenProps> = {}): MagicLinkScreenPr
     signOut: jest.fn(),
     startMagicLinkAuthentication: jest.fn(),
     checkSessionRequest: jest.fn(),
+    startMain: roots.startMain,
     ...overrides,
   };
 }
@@ -66,7 +71,7 @@ describe('the wait for the sign-in link', () => {
     const p = props(given);
     showWait(p);
     expect(p.checkSessionRequest).toHaveBeenCalledTimes(1);
-    expect(introRoots.startMain).toHaveBeenCalledTimes(outcome === 'main' ? 1 : 0);
+    expect(roots.startMain).toHaveBeenCalledTimes(outcome === 'main' ? 1 : 0);
     expect(p.startMagicLinkAuthentication).toHaveBeenCalledTimes(outcome === 'main' ? 1 : 0);
     if (outcome === 'main') expect(p.startMagicLinkAuthentication).toHaveBeenCalledWith(false);
     expect(p.signOut).toHaveBeenCalledTimes(outcome === 'alert' ? 1 : 0);
@@ -78,7 +83,7 @@ describe('the wait for the sign-in link', () => {
     const { update } = showWait(p);
     update({ accessToken: 'access' });
     update({ accessToken: 'access', sessionRequest: null });
-    expect(introRoots.startMain).toHaveBeenCalledTimes(1);
+    expect(roots.startMain).toHaveBeenCalledTimes(1);
     expect(p.signOut).not.toHaveBeenCalled();
   });
 

@@ -11,7 +11,7 @@ import { mailAppOpener } from '@/platform/mailApp';
 
 import { LoginLayout, LoginText, LoginTitle } from '../login/components';
 import { introScreenOptions } from '../introScreenOptions';
-import { introRoots } from '../roots';
+import type { IntroRoots } from '../roots';
 import { MailboxIllustration } from './MailboxIllustration';
 
 export const FADE_DELAY_MS = 2000;
@@ -23,6 +23,7 @@ export interface MagicLinkScreenProps {
   signOut: () => void;
   startMagicLinkAuthentication: (started: boolean) => void;
   checkSessionRequest: () => void;
+  startMain: IntroRoots['startMain'];
 }
 
 function openMailApp(): void {
@@ -41,6 +42,7 @@ export function MagicLinkScreen({
   signOut,
   startMagicLinkAuthentication,
   checkSessionRequest,
+  startMain,
 }: MagicLinkScreenProps) {
   const [fade] = useState(() => new Animated.Value(0));
   /** Set when this screen signs out, so that the emptied session request raises no alert. */
@@ -71,7 +73,7 @@ export function MagicLinkScreen({
     if (accessToken) {
       entered.current = true;
       startMagicLinkAuthentication(false);
-      void introRoots.startMain();
+      void startMain();
       return;
     }
     if (!sessionRequest && !signingOut.current) {
@@ -79,7 +81,7 @@ export function MagicLinkScreen({
       signingOut.current = true;
       signOut();
     }
-  }, [accessToken, sessionRequest, signOut, startMagicLinkAuthentication]);
+  }, [accessToken, sessionRequest, signOut, startMagicLinkAuthentication, startMain]);
 
   const titleColor = AppStyle.get('login').titleColor;
   return (

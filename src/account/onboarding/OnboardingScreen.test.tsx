@@ -4,10 +4,14 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { setLanguage } from '@/core/localization';
 
-import { introRoots } from '../roots';
 import { FADE_MS, FIRST_SCROLL_DELAY_MS, OnboardingScreen } from './OnboardingScreen';
 
-jest.mock('../roots');
+// The screens ask for a root through these; the tests watch them instead of the roof.
+const roots = {
+  startMagicLink: jest.fn(async () => undefined),
+  startMain: jest.fn(async () => undefined),
+  finishOnboarding: jest.fn(),
+};
 
 beforeEach(() => {
   setLanguage('en');
@@ -18,7 +22,7 @@ afterEach(() => jest.useRealTimers());
 
 describe('the intro pages', () => {
   it('show the done picture exactly on the third page, which hands over to sign-in', () => {
-    render(<OnboardingScreen componentId="onboarding" />);
+    render(<OnboardingScreen componentId="onboarding" finishOnboarding={roots.finishOnboarding} />);
     const current = () =>
       screen
         .getAllByTestId(/^progress-dot/)
@@ -32,9 +36,9 @@ describe('the intro pages', () => {
 
     fireEvent.press(screen.getByTestId('onboarding-done'));
     act(() => jest.advanceTimersByTime(FADE_MS - 1));
-    expect(introRoots.finishOnboarding).not.toHaveBeenCalled();
+    expect(roots.finishOnboarding).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(introRoots.finishOnboarding).toHaveBeenCalledTimes(1);
+    expect(roots.finishOnboarding).toHaveBeenCalledTimes(1);
   });
 
   it('opens on an empty page and slides to each intro page in turn', () => {
@@ -42,7 +46,7 @@ describe('the intro pages', () => {
     const scrollTo = jest
       .spyOn(ScrollView.prototype, 'scrollTo')
       .mockImplementation((options) => void scrolls.push(options));
-    render(<OnboardingScreen componentId="onboarding" />);
+    render(<OnboardingScreen componentId="onboarding" finishOnboarding={roots.finishOnboarding} />);
     act(() => jest.advanceTimersByTime(FIRST_SCROLL_DELAY_MS - 1));
     expect(scrolls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
@@ -56,7 +60,7 @@ describe('the intro pages', () => {
   });
 
   it('writes the phrase between asterisks in bold and names the app', () => {
-    render(<OnboardingScreen componentId="onboarding" />);
+    render(<OnboardingScreen componentId="onboarding" finishOnboarding={roots.finishOnboarding} />);
     expect(screen.getByText('parents and students')).toBeTruthy();
     expect(screen.getByText(/Via the Pelio app/)).toBeTruthy();
     expect(screen.getByText('Overview for the school')).toBeTruthy();

@@ -16,7 +16,7 @@ import { Text } from '@/components/Text';
 import { AppStyle, Theme, color } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';
 
-import { introRoots } from '../roots';
+import type { IntroRoots } from '../roots';
 import { emphasisPieces } from './emphasis';
 import { ProgressDots } from './ProgressDots';
 
@@ -53,6 +53,7 @@ const donePicture: ImageSourcePropType = require('@/assets/images/onboarding/don
 
 export interface OnboardingScreenProps {
   componentId: string;
+  finishOnboarding: IntroRoots['finishOnboarding'];
 }
 
 interface OnboardingScreenState {
@@ -113,7 +114,7 @@ export class OnboardingScreen extends ScreenBase<OnboardingScreenProps, Onboardi
   next = (): void => {
     if (this.state.index > LAST_PAGE - 1) {
       this.fadeTo(0);
-      setTimeout(introRoots.finishOnboarding, FADE_MS);
+      setTimeout(this.props.finishOnboarding, FADE_MS);
       return;
     }
     this.setState(({ index }) => ({ index: index + 1 }), this.doScroll);

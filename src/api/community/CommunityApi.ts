@@ -143,6 +143,13 @@ export class CommunityApi {
     CommunityApi.profileFetcher = fetcher;
   }
 
+  private static fetchProfileForSession(): Promise<unknown> {
+    const fetcher = CommunityApi.profileFetcher;
+    // Left unwired, a confirmed sign-in would never load its profile; say so instead.
+    if (fetcher === null) throw new Error('The community server client has no profile fetcher');
+    return fetcher();
+  }
+
   /**
    * Makes the given origin (else the stored, else the current one) current and builds a new
    * client. A given origin must be one that tokens may be sent to; any other is refused.
@@ -225,7 +232,9 @@ export class CommunityApi {
       await CredentialStore.setSession(null);
       // Not awaited: the profile fetch waits for an access token, which an older sign-in does not
       // have yet, and start-up must not hang on it; the main screens fetch the profile again.
-      CommunityApi.profileFetcher?.().catch(() => undefined);
+      CommunityApi.fetchProfileForSession().catch((error: unknown) =>
+        console.warn('[API] The profile of the confirmed sign-in could not be fetched', error),
+      );
     } else if (session.id) {
       await CredentialStore.setSession(String(session.id));
     }

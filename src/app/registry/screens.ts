@@ -4,7 +4,7 @@ import { LoginContainer } from '@/account/login/LoginContainer';
 import { LoginScreen } from '@/account/login/LoginScreen';
 import { MagicLinkContainer } from '@/account/magicLink/MagicLinkContainer';
 import { MagicLinkScreen } from '@/account/magicLink/MagicLinkScreen';
-import { OnboardingScreen } from '@/account/onboarding/OnboardingScreen';
+import { OnboardingContainer } from '@/account/onboarding/OnboardingContainer';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
 
 import type { ScreenTable } from './registerScreens';
@@ -15,7 +15,7 @@ import type { ScreenTable } from './registerScreens';
  * without a line is not registered, and the kit logs a push of it and shows nothing.
  */
 export const screens: ScreenTable = {
-  'Intro.Onboarding': { entry: () => OnboardingScreen },
+  'Intro.Onboarding': { entry: () => OnboardingContainer },
   'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
   'News.Overview': { entry: () => TabPlaceholder },

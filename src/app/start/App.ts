@@ -1,9 +1,11 @@
 import type { Persistor } from 'redux-persist';
+import { call } from 'redux-saga/effects';
 
 import { applyDefaults } from '@/components/appliedDefaults';
 import { log } from '@/core/diagnostics/log';
 import { addLogEntry } from '@/core/diagnostics/diagnosticLog';
-import { getCurrentLanguage, setLanguage, translate } from '@/core/localization';
+import { deviceFlagKeys, isPinLockOn, readFlag } from '@/core/deviceFlags';
+import { chosenLanguage, getCurrentLanguage, setLanguage, translate } from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { Text } from '@/components/Text';
@@ -15,26 +17,27 @@ import { dialogs } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 import { appLifecycle } from '@/platform/lifecycle';
 import { overTheAirUpdates } from '@/platform/ota';
-import { promisifyAction } from '@/store/actions/ActionPromises';
+import { acceptAction, promisifyAction } from '@/store/actions/ActionPromises';
 import {
   fetchProfile,
   requestAccessToken,
   setUserData,
+  showRoot,
   signOut,
   startApiTokenMigration,
 } from '@/store/actions/creators';
-import { ConversationsService } from '@/messages/service/ConversationsService';
-import { appStateStore } from '@/app/start/appStore';
-import { connectSessionToApp } from '@/store/session/appConnection';
+import { types, type Action } from '@/store/actions/types';
+import type { RootRequest } from '@/store/roots';
 import type { UserProfileData } from '@/api/community/profileRecord';
 import type { AppStore, StateStore } from '@/store/store';
+import { everyAction } from '@/store/workers/handling';
 
 import { appStart } from './appStart';
+import { appStateStore } from './appStore';
 import { updateCrashRelease } from './crashReporting';
-import { deviceFlagKeys, isPinLockOn, readFlag } from '../../core/deviceFlags';
-import { setMainRootStarter } from './mainRoot';
 import type { StartNavigation, StartScreens } from './ports';
-import { chooseRoot, chosenLanguage, type LaunchFacts } from './rootChoice';
+import { chooseRoot, type LaunchFacts } from './rootChoice';
+import { wireServices } from './wiring';
 
 export interface AppParts {
   readonly navigation: StartNavigation;
@@ -44,6 +47,7 @@ export interface AppParts {
 }
 
 const fetchProfilePromised = promisifyAction(fetchProfile);
+const showRootPromised = promisifyAction(showRoot);
 
 /**
  * The application object: it starts the app, chooses the first screen from what is stored, and
@@ -55,12 +59,11 @@ export class App {
   static persistor: Persistor;
   static storeHydration: () => Promise<void>;
 
-  private readonly listening = new Set<'screens' | 'activity'>();
+  private readonly listening = new Set<'screens' | 'activity' | 'roots'>();
   private launchScheme: ColorScheme | null = null;
 
   constructor(private readonly parts: AppParts) {
     App.instance = this;
-    setMainRootStarter(() => this.startMainInBackground());
   }
 
   start(): void {
@@ -148,12 +151,13 @@ export class App {
   }
 
   async _pre(): Promise<void> {
-    const { store, persistor, storeHydration } = this.parts.stateStore ?? appStateStore();
+    const stateStore = this.parts.stateStore ?? appStateStore();
+    const { store, persistor, storeHydration } = stateStore;
     App.store = store;
     App.persistor = persistor;
     App.storeHydration = storeHydration;
-    connectSessionToApp({ store, persistor, showSignIn: () => this._startLogin() });
-    ConversationsService.connectStore(store);
+    wireServices(store);
+    this.once('roots', () => stateStore.runWorker(this.rootFollower()));
     store.dispatch(appStart);
     this.parts.screens.registerScreens(store, persistor);
     const forcedDark = await readFlag(deviceFlagKeys.forceDarkMode);
@@ -165,8 +169,43 @@ export class App {
     this.once('screens', () => this.listenForScreens());
   }
 
+  /**
+   * The store holds which root is asked for; the roof shows it. Every switch, whoever asks for
+   * it (a screen, sign-out, a language change), goes through here.
+   */
+  private rootFollower() {
+    const present = (request: RootRequest) => this.present(request);
+    return everyAction('rootFollower', types.APP_SHOW_ROOT, function* (action: Action) {
+      yield call(present, action.payload as RootRequest);
+      acceptAction(action, undefined);
+    });
+  }
+
+  private present(request: RootRequest): Promise<void> {
+    switch (request.root) {
+      case 'onboarding':
+        return this.setStackRoot('Intro.Onboarding');
+      case 'login':
+        return this.setStackRoot('Intro.Login');
+      case 'magicLink':
+        return this.setStackRoot('Intro.MagicLink');
+      case 'finishAccount':
+        return this.setStackRoot('Intro.FinishAccount');
+      case 'biometricLogin':
+        return this.setStackRoot('Intro.BiometricLogin');
+      case 'pinLogin':
+        return this.setStackRoot('Intro.PinLogin', { loginAttempt: request.loginAttempt ?? 0 });
+      case 'main':
+        return this.presentMain();
+    }
+  }
+
+  private async request(request: RootRequest): Promise<void> {
+    await App.store.dispatch(showRootPromised(request)).promise;
+  }
+
   /** Listeners live as long as the process; a second launch event must not add them again. */
-  private once(listeners: 'screens' | 'activity', add: () => void): void {
+  private once(listeners: 'screens' | 'activity' | 'roots', add: () => void): void {
     if (this.listening.has(listeners)) return;
     this.listening.add(listeners);
     add();
@@ -207,7 +246,11 @@ export class App {
     App.store.dispatch(requestAccessToken());
   }
 
-  async _startMain(): Promise<void> {
+  _startMain(): Promise<void> {
+    return this.request({ root: 'main' });
+  }
+
+  private async presentMain(): Promise<void> {
     const state = App.store.getState();
     const hasCommunityToken = await CommunityApi.isLoggedIn();
     const hasRefreshToken = state.authentication.refreshToken !== null;
@@ -237,7 +280,7 @@ export class App {
       const again = await this.fetchProfileForStart(legacyOnly);
       if (again === null) return this.signOutAfterFailedProfile();
       App.store.dispatch(appStart);
-      await this._startFinishAccount();
+      await this.setStackRoot('Intro.FinishAccount');
       return;
     }
     await this.parts.navigation.setRoot(this.parts.screens.getTabs(App.store.getState().user));
@@ -269,26 +312,26 @@ export class App {
   }
 
   _startOnboarding(): Promise<void> {
-    return this.setStackRoot('Intro.Onboarding');
+    return this.request({ root: 'onboarding' });
   }
 
   _startFinishAccount(): Promise<void> {
-    return this.setStackRoot('Intro.FinishAccount');
+    return this.request({ root: 'finishAccount' });
   }
 
   _startMagicLink(): Promise<void> {
-    return this.setStackRoot('Intro.MagicLink');
+    return this.request({ root: 'magicLink' });
   }
 
   _startLogin(): Promise<void> {
-    return this.setStackRoot('Intro.Login');
+    return this.request({ root: 'login' });
   }
 
   _startBiometricLogin(): Promise<void> {
-    return this.setStackRoot('Intro.BiometricLogin');
+    return this.request({ root: 'biometricLogin' });
   }
 
   _startPinLogin(attempt = 0): Promise<void> {
-    return this.setStackRoot('Intro.PinLogin', { loginAttempt: attempt });
+    return this.request({ root: 'pinLogin', loginAttempt: attempt });
   }
 }

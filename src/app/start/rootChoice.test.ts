@@ -1,4 +1,6 @@
-import { chooseRoot, chosenLanguage, type LaunchFacts } from './rootChoice';
+import { chosenLanguage } from '@/core/localization';
+
+import { chooseRoot, type LaunchFacts } from './rootChoice';
 
 const now = 1_800_000_000_000;
 const signedOut: LaunchFacts = {

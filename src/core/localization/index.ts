@@ -3,3 +3,4 @@ export type { LanguageCode } from './languages';
 export { localeDate } from './localeDate';
 export { Localizer, getCurrentLanguage, setLanguage, translate } from './Localizer';
 export type { TranslateOptions } from './Localizer';
+export { chosenLanguage } from './chosenLanguage';

@@ -59,7 +59,10 @@ export class ConversationsService extends MessageTypes {
   }
 
   private static dispatch(action: Action): void {
-    ConversationsService.store?.dispatch(action);
+    const { store } = ConversationsService;
+    // Left unwired, sent messages would never reach the conversation; say so instead.
+    if (store === null) throw new Error('The conversations service is not connected to a store');
+    store.dispatch(action);
   }
 
   static async getRecipients(): Promise<ParentRecipient[]> {

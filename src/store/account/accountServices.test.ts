@@ -1,5 +1,4 @@
 import { getCurrentLanguage, setLanguage as setCurrentLanguage } from '@/core/localization';
-import { setMainRootStarter } from '@/app/start/mainRoot';
 import { fakeServers, offline } from '@/store/session/testSupport';
 
 import { promisifyAction } from '../actions/ActionPromises';
@@ -26,20 +25,18 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('saving the language', () => {
   it.each([
-    ['another language shows the main screens again', { ...profile, language: 'en' }, 1],
-    ['the same language leaves them', { ...profile, language: 'nl' }, 0],
-  ])('%s', async (_case, served, mainStarts) => {
+    ['another language shows the main screens again', { ...profile, language: 'en' }, true],
+    ['the same language leaves them', { ...profile, language: 'nl' }, false],
+  ])('%s', async (_case, served, mainShown) => {
     const servers = fakeServers();
     servers.answer('/pelio/v1/account/profile', { body: { data: served } });
-    const startMain = jest.fn();
-    setMainRootStarter(startMain);
     const store = await storeWithWorkers({ name: 'setLanguageWorker', worker: setLanguageWorker });
     await expect(store.dispatch(setLanguagePromised('en')).promise).resolves.toMatchObject({
       id: 1,
     });
     expect(servers.sent[0]?.body).toBe('field=language&value=en');
     expect(store.getState().user).toMatchObject({ loaded: true, language: served.language });
-    expect(startMain).toHaveBeenCalledTimes(mainStarts);
+    expect(store.getState().app.root).toEqual(mainShown ? { root: 'main' } : null);
     expect(getCurrentLanguage()).toBe('nl');
   });
 
@@ -48,7 +45,6 @@ describe('saving the language', () => {
     servers.answer('/pelio/v1/account/profile', { body: { data: null } }, offline(), {
       body: { data: profile },
     });
-    setMainRootStarter(() => undefined);
     const store = await storeWithWorkers({ name: 'setLanguageWorker', worker: setLanguageWorker });
     await expect(store.dispatch(setLanguagePromised('en')).promise).rejects.toBe(
       'Could not set language on server',

@@ -1,8 +1,6 @@
 import { call, put } from 'redux-saga/effects';
 
-import { chosenLanguage } from '@/app/start/rootChoice';
-import { startMain } from '@/app/start/mainRoot';
-import { getCurrentLanguage } from '@/core/localization';
+import { chosenLanguage, getCurrentLanguage } from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import type { CommunityReply } from '@/api/community/reply';
 import { parseProfile } from '@/api/community/profileRecord';
@@ -10,7 +8,7 @@ import { replyData, replySucceeds } from '@/api/community/reply';
 import { crashReporter } from '@/platform/crashReporter';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
-import { setUserData } from '../actions/creators';
+import { setUserData, showRoot } from '../actions/creators';
 import { types, type Action } from '../actions/types';
 import { latestAction } from '../workers/handling';
 
@@ -38,7 +36,7 @@ function* saveLanguage(action: Action): Generator<unknown, void, never> {
   yield put(setUserData(profile));
   acceptAction(action, profile);
   const current = getCurrentLanguage();
-  if (chosenLanguage(profile, current) !== current) startMain();
+  if (chosenLanguage(profile, current) !== current) yield put(showRoot({ root: 'main' }));
 }
 
 export const setLanguageWorker = latestAction(

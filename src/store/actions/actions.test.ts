@@ -8,9 +8,9 @@ import {
 import { types } from './types';
 
 describe('the action table', () => {
-  it('holds 46 types, each named by its value but for the stored draft type', () => {
+  it('names each type by its value but for the stored draft type, so no two types collide', () => {
     const entries = Object.entries(types);
-    expect(entries).toHaveLength(46);
+    expect(new Set(Object.values(types)).size).toBe(entries.length);
     expect(types.TASKS_DRAFT_SET).toBe('TASKS_SET_DRAFT');
     const others = entries.filter(([name]) => name !== 'TASKS_DRAFT_SET');
     for (const [name, value] of others) expect(value).toBe(name);

@@ -1,6 +1,7 @@
 import type { SessionRequest } from '@/api/central/sessionsRecords';
 import type { UserProfileData } from '@/api/community/profileRecord';
 
+import type { RootRequest } from '../roots';
 import type { ContinuousForm, ContinuousFormSubmission, FormId } from '../slices/forms';
 import type { NewsItem } from '../slices/news';
 import type { TaskDraft } from '../slices/tasks';
@@ -19,6 +20,8 @@ export const fetchProfile = () => plain(types.USER_FETCH_PROFILE);
 export const setUserData = (profile: UserProfileData) => withPayload(types.USER_SET_DATA, profile);
 export const setAppVersion = (version: string) => withPayload(types.APP_SET_VERSION, version);
 export const appCheckVersionAllowed = () => plain(types.APP_CHECK_VERSION_ALLOWED);
+/** Asks the roof to show a whole-screen root; it settles a promised action once shown. */
+export const showRoot = (request: RootRequest) => withPayload(types.APP_SHOW_ROOT, request);
 export const signOut = () => plain(types.AUTHENTICATION_SIGN_OUT);
 export const messagesReset = (...args: [payload?: unknown]): Action<unknown> =>
   args.length > 0

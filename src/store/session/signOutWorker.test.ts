@@ -6,7 +6,6 @@ import { protectedStore } from '@/platform/protectedStore/fake';
 import { setAccessToken, setRefreshToken, setUserData, signOut } from '../actions/creators';
 import { types } from '../actions/types';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
-import { connectSessionToApp } from './appConnection';
 import { signOutWorker } from './signOutWorker';
 import { fakeServers, offline, startWorkers } from './testSupport';
 
@@ -33,8 +32,12 @@ async function signedInPhone(
   }
   const run = startWorkers(signOutWorker);
   await run.storeHydration();
-  const showSignIn = jest.fn();
-  connectSessionToApp({ store: run.store, persistor: run.persistor, showSignIn });
+  const showSignIn = () =>
+    run.actions.filter(
+      (action) =>
+        action.type === types.APP_SHOW_ROOT &&
+        (action.payload as { root?: string } | undefined)?.root === 'login',
+    ).length;
   await CommunityApi.setEndpoint();
   run.dispatch(setRefreshToken('refresh-1'));
   run.dispatch(setAccessToken('access-1'));
@@ -50,7 +53,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(() => connectSessionToApp(null));
 
 describe('sign-out', () => {
   it('disables the push device, clears every store but the onboarding and shows sign-in', async () => {
@@ -63,7 +65,7 @@ describe('sign-out', () => {
     expect(disable?.headers.Authorization).toBe('Bearer access-1');
     expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
     expect(protectedStore.entries.size).toBe(0);
-    expect(showSignIn).toHaveBeenCalledTimes(1);
+    expect(showSignIn()).toBe(1);
 
     const signOutAt = run.dispatchedTypes().indexOf(types.AUTHENTICATION_SIGN_OUT);
     expect(run.dispatchedTypes()[signOutAt + 1]).toBe(types.MESSAGES_RESET);
@@ -86,7 +88,7 @@ describe('sign-out', () => {
       run.dispatch(signOut());
       await settle();
       expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
-      expect(showSignIn).toHaveBeenCalledTimes(1);
+      expect(showSignIn()).toBe(1);
     },
   );
 
@@ -96,7 +98,7 @@ describe('sign-out', () => {
     run.dispatch(signOut());
     await settle();
     expect(servers.sent).toHaveLength(0);
-    expect(showSignIn).toHaveBeenCalledTimes(1);
+    expect(showSignIn()).toBe(1);
   });
 
   it('shows sign-in even when the stores cannot be cleared, and can sign out again', async () => {
@@ -104,12 +106,12 @@ describe('sign-out', () => {
     const clear = jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('disk full'));
     run.dispatch(signOut());
     await settle();
-    expect(showSignIn).toHaveBeenCalledTimes(1);
+    expect(showSignIn()).toBe(1);
 
     clear.mockRestore();
     run.dispatch(signOut());
     await settle();
     expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
-    expect(showSignIn).toHaveBeenCalledTimes(2);
+    expect(showSignIn()).toBe(2);
   });
 });

@@ -1,4 +1,5 @@
-import { call, put, takeLatest } from 'redux-saga/effects';
+import type { Persistor } from 'redux-persist';
+import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
@@ -7,11 +8,11 @@ import { deviceFlagKeys } from '@/core/deviceFlags';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 
-import { messagesReset } from '../actions/creators';
+import { messagesReset, showRoot } from '../actions/creators';
 import { types } from '../actions/types';
 import { clearPersistedState } from '../persistence/clearPersistedState';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
-import { sessionAppConnection } from './appConnection';
+import { PERSISTOR_CONTEXT } from '../store';
 
 export const PUSH_DEVICE_ID_KEY = 'pelio.deviceId';
 
@@ -29,22 +30,16 @@ export async function disableStoredPushDevice(): Promise<void> {
   await CommunityApi.disableDevice(deviceId);
 }
 
-async function clearStores(): Promise<void> {
-  const persistor = sessionAppConnection()?.persistor;
+async function clearStores(persistor: Persistor | undefined): Promise<void> {
+  if (persistor === undefined) throw new Error('The store gave sign-out no persistor');
   // Pending writes land first, so that none brings an entry back after the clear.
-  if (persistor) await clearPersistedState(persistor);
+  await clearPersistedState(persistor);
   await keyValueStore.clear();
   for (const key of PROTECTED_ENTRY_KEYS) await protectedStore.removeItem(key);
 }
 
 async function markOnboarded(): Promise<void> {
   await keyValueStore.setItem(deviceFlagKeys.onboarded, '1');
-}
-
-async function showSignIn(): Promise<void> {
-  const connection = sessionAppConnection();
-  if (connection === null) throw new Error('The app has not connected its sign-in screen');
-  await connection.showSignIn();
 }
 
 /** Runs one step of sign-out; a failure is logged and the sign-out goes on. */
@@ -62,9 +57,10 @@ function* signOutSteps(): Generator<unknown, void, never> {
   yield put(messagesReset());
   yield call(bestEffort, 'push teardown', disableStoredPushDevice);
   yield call(bestEffort, 'forgetting the community credentials', () => CommunityApi.signOut());
-  yield call(bestEffort, 'clearing the stores', clearStores);
+  const persistor = (yield getContext(PERSISTOR_CONTEXT)) as Persistor | undefined;
+  yield call(bestEffort, 'clearing the stores', () => clearStores(persistor));
   yield call(bestEffort, 'keeping the onboarding', markOnboarded);
-  yield call(bestEffort, 'showing sign-in', showSignIn);
+  yield put(showRoot({ root: 'login' }));
 }
 
 /** Returns the phone to a fresh install that has seen the onboarding, and shows sign-in. */

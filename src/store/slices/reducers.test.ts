@@ -27,7 +27,7 @@ describe('every slice reducer', () => {
 
 describe('sign-out', () => {
   const signedIn = {
-    app: { version: '2.10.0', magicLinkAuthenticationStarted: true },
+    app: { version: '2.10.0', magicLinkAuthenticationStarted: true, root: null },
     user: userReducer(undefined, act(types.USER_SET_DATA, { id: 9, title: 'Ouder' })),
     news: newsReducer(undefined, act(types.NEWS_SET_ITEMS, [{ id: 1 }])),
     klarifo: { details: { data: {}, slug: 'school' } },
@@ -44,7 +44,7 @@ describe('sign-out', () => {
     [
       'app',
       appReducer(signedIn.app, act(types.AUTHENTICATION_SIGN_OUT)),
-      { version: '2.10.0', magicLinkAuthenticationStarted: false },
+      { version: '2.10.0', magicLinkAuthenticationStarted: false, root: null },
     ],
     ['user', userReducer(signedIn.user, act(types.AUTHENTICATION_SIGN_OUT)), userInitial],
     ['news', newsReducer(signedIn.news, act(types.AUTHENTICATION_SIGN_OUT)), newsInitial],
@@ -84,11 +84,11 @@ describe('appReducer', () => {
   it.each([
     [
       act(types.APP_SET_VERSION, '2.10.0-7'),
-      { version: '2.10.0-7', magicLinkAuthenticationStarted: false },
+      { version: '2.10.0-7', magicLinkAuthenticationStarted: false, root: null },
     ],
     [
       act(types.APP_STARTED_MAGIC_LINK_AUTHENTICATION, 'yes'),
-      { version: '0.0.1', magicLinkAuthenticationStarted: true },
+      { version: '0.0.1', magicLinkAuthenticationStarted: true, root: null },
     ],
   ])('%o', (action, expected) => {
     expect(appReducer(appInitial, action)).toEqual(expected);

@@ -14,7 +14,7 @@ import {
   signOut,
   startApiTokenMigration,
 } from '../../actions/creators';
-import { connectSessionToApp } from '../appConnection';
+import { types } from '../../actions/types';
 import { createAppVersionCheckWorker } from '../appVersionCheckWorker';
 import { startWorkers } from '../testSupport';
 import { profileWorkers, sessionWorkers } from '../workers';
@@ -40,7 +40,6 @@ beforeEach(async () => {
   await CommunityApi.setEndpoint();
 });
 afterEach(() => {
-  connectSessionToApp(null);
   jest.useRealTimers();
 });
 
@@ -59,8 +58,12 @@ function startApp() {
     ...[...sessionWorkers, ...profileWorkers].map((entry) => entry.worker),
     createAppVersionCheckWorker(),
   );
-  const showSignIn = jest.fn();
-  connectSessionToApp({ store: run.store, persistor: run.persistor, showSignIn });
+  const showSignIn = () =>
+    run.actions.filter(
+      (action) =>
+        action.type === types.APP_SHOW_ROOT &&
+        (action.payload as { root?: string } | undefined)?.root === 'login',
+    ).length;
   const requests = (path: string) => local.backend.recorder.list({ path });
   return { run, showSignIn, requests };
 }
@@ -100,7 +103,7 @@ describe('a session against the local backend', () => {
     expect(CommunityApi.api?.bearerToken).toBe(run.getState().authentication.accessToken);
 
     run.dispatch(signOut());
-    await until(() => showSignIn.mock.calls.length > 0);
+    await until(() => showSignIn() > 0);
     expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
     expect(protectedStore.entries.size).toBe(0);
     expect(run.getState().authentication.accessToken).toBeNull();
