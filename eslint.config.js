@@ -70,6 +70,46 @@ function restrictedImports({ allowPlatformText }) {
   ];
 }
 
+// Imports point one way: features, then the shared store and components, then the server
+// clients, then the foundation and the platform seams. Only the roof (src/app) composes features.
+const features = ['account', 'messages', 'notifications', 'tasks', 'news', 'events'].map(
+  (name) => `./src/${name}`,
+);
+const directionZones = [
+  {
+    target: './src/platform',
+    from: './src',
+    except: ['./platform', './assets'],
+    message: 'The platform seams import nothing of the app.',
+  },
+  {
+    target: './src/core',
+    from: './src',
+    except: ['./core', './platform', './translations', './assets'],
+    message: 'The foundation imports only the platform seams and the catalogs.',
+  },
+  {
+    target: './src/api',
+    from: ['./src/store', './src/components', './src/app', ...features],
+    message: 'The server clients import no store, component or feature.',
+  },
+  {
+    target: './src/store',
+    from: ['./src/components', './src/app', ...features],
+    message: 'The store imports no feature and no screen.',
+  },
+  {
+    target: './src/components',
+    from: ['./src/app', ...features],
+    message: 'Shared components import no feature.',
+  },
+  ...features.map((feature) => ({
+    target: feature,
+    from: './src/app',
+    message: 'Only the roof composes the features; features never import it.',
+  })),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -90,5 +130,17 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
     },
+  },
+  {
+    // Tests and their support may put layers together, as the roof does.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**'],
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] },
+      },
+    },
+    rules: { 'import/no-restricted-paths': ['error', { zones: directionZones }] },
   },
 ]);
