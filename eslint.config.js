@@ -143,4 +143,15 @@ module.exports = defineConfig([
     },
     rules: { 'import/no-restricted-paths': ['error', { zones: directionZones }] },
   },
+  {
+    // Every request goes through a server client, which gives it a time limit and its logging.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/api/http/fetchTypes.ts', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through the server clients in src/api.' },
+      ],
+    },
+  },
 ]);

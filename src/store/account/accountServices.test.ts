@@ -1,3 +1,5 @@
+import { REQUEST_TIME_LIMIT_MS } from '@/api/http/requestLimits';
+import { schoolGuideSlug } from '@/api/schoolGuide/schoolGuideClient';
 import { getCurrentLanguage, setLanguage as setCurrentLanguage } from '@/core/localization';
 import { fakeServers, offline } from '@/store/session/testSupport';
 
@@ -5,7 +7,7 @@ import { promisifyAction } from '../actions/ActionPromises';
 import { setLanguage } from '../actions/creators';
 import { createStateStore } from '../store';
 import { storeWithWorkers } from '../workers/testStore';
-import { getKlarifoDetails, schoolGuideSlug } from './getKlarifoDetails';
+import { getKlarifoDetails } from './getKlarifoDetails';
 import { setLanguageWorker } from './setLanguageWorker';
 
 const setLanguagePromised = promisifyAction(setLanguage);
@@ -85,5 +87,22 @@ describe('the school-guide details', () => {
     await store.dispatch(getKlarifoDetails);
     expect(store.getState().klarifo.details).toEqual(expected);
     expect(servers.sent[0]?.url).toBe('https://demo.schoolgids.nl/api');
+  });
+
+  it('stores nothing when the site does not answer within the time limit', async () => {
+    jest.useFakeTimers();
+    try {
+      const servers = fakeServers();
+      servers.answer('/api', () => new Promise<never>(() => undefined));
+      const { store, storeHydration } = createStateStore();
+      await storeHydration();
+      const lookup = store.dispatch(getKlarifoDetails);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
+      await lookup;
+      expect(store.getState().klarifo.details).toBeNull();
+      expect(servers.sent[0]?.signal?.aborted).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
