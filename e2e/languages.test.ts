@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { APP_HEADERS } from '../devserver/src/testing';
 import { onboardedApp, openSignInLink, submitAddress, tabs, waitScreen } from './signInRoad';
 import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
@@ -16,6 +17,7 @@ async function setProfileLanguage(email: string, language: string): Promise<void
   const reply = await fetch(`${COMMUNITY}/pelio/v1/account/profile`, {
     method: 'POST',
     headers: {
+      ...APP_HEADERS.community,
       authorization: `Bearer ${token.data}`,
       'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
     },

@@ -1,12 +1,16 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import {
+  CENTRAL_MEDIA_TYPE,
+  refuseForeignRequests,
+  replyInMediaType,
+  SERVICE_RULES,
+} from './appRequests';
 import type { Backend } from './backend';
 import type { ServiceName } from './recorder';
-
-export const CENTRAL_MEDIA_TYPE = 'application/vnd.brellix.v1+json';
 
 const APP_HEADERS = [
   'Authorization',
@@ -22,7 +26,10 @@ const APP_HEADERS = [
   'X-Brellix-Language',
 ];
 
-/** One service of the backend: CORS for the app's headers, its body types, and the recorder. */
+/**
+ * One service of the backend: CORS for the app's headers, the refusal of requests that are not the
+ * app's, its body types, its errors in the app's reply shape, and the recorder.
+ */
 export async function createService(
   service: ServiceName,
   backend: Backend,
@@ -34,6 +41,11 @@ export async function createService(
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: APP_HEADERS,
   });
+  const rules = SERVICE_RULES[service];
+  if (rules) {
+    refuseForeignRequests(app, rules);
+    replyInMediaType(app, rules.replyType);
+  }
   await app.register(formbody);
   await app.register(multipart, { attachFieldsToBody: 'keyValues' });
   app.addContentTypeParser(CENTRAL_MEDIA_TYPE, { parseAs: 'string' }, (_request, body, done) => {
@@ -49,10 +61,20 @@ export async function createService(
     }
   });
 
-  // The app reads `error` from every failed reply, so unknown routes answer in that shape too.
+  // The app reads `error` from every failed reply, so unknown routes and every failure answer in
+  // that shape too. A body or query that does not fit its route's schema cannot be processed (422);
+  // the test-only routes call that a bad request.
   app.setNotFoundHandler(async (request, reply) =>
     reply.code(404).send({ error: `No route ${request.method} ${request.url.split('?')[0]}` }),
   );
+  app.setErrorHandler(async (error: FastifyError, request, reply) => {
+    const status = error.validation
+      ? request.url.startsWith('/__test/')
+        ? 400
+        : 422
+      : (error.statusCode ?? 500);
+    return reply.code(status).send({ error: error.message });
+  });
 
   app.addHook('preHandler', async (request) => {
     if (request.method === 'OPTIONS' || request.url.startsWith('/__test/')) return;

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { CENTRAL_MEDIA_TYPE, JSON_MEDIA_TYPE } from './appRequests';
 import { Backend } from './backend';
 import { registerControlRoutes } from './control';
 import { createService } from './http';
@@ -18,3 +19,21 @@ export async function serviceForTest(
   await app.ready();
   return { app, backend };
 }
+
+/** The headers that the app on an Android phone sends with every request of these services. */
+export const APP_HEADERS = {
+  community: {
+    accept: JSON_MEDIA_TYPE,
+    'x-app': '1',
+    'x-platform': 'android',
+    'x-pelio-app': '2.10.0',
+    'x-bundle': 'nl.pelioapp.mobile',
+    'x-language': 'nl',
+  },
+  central: {
+    accept: CENTRAL_MEDIA_TYPE,
+    'content-type': CENTRAL_MEDIA_TYPE,
+    'x-brellix-client': 'nl.brellix.pelio.android/nl.pelioapp.mobile',
+    'x-brellix-language': 'nl',
+  },
+} satisfies Partial<Record<ServiceName, Record<string, string>>>;

@@ -1,5 +1,4 @@
-import { CENTRAL_MEDIA_TYPE } from '../http';
-import { serviceForTest } from '../testing';
+import { APP_HEADERS, serviceForTest } from '../testing';
 import { accountRoutes } from './account';
 import { failureRoutes } from './failures';
 import { profileRoutes } from './profile';
@@ -16,7 +15,7 @@ async function services() {
     central.app.inject({
       method: 'POST',
       url,
-      headers: { 'content-type': CENTRAL_MEDIA_TYPE },
+      headers: APP_HEADERS.central,
       payload: payload === undefined ? '' : JSON.stringify(payload),
     });
   const accessFor = async (email: string) => {
@@ -24,7 +23,7 @@ async function services() {
     const access = await central.app.inject({
       method: 'POST',
       url: '/sessions/access_token',
-      headers: { authorization: `Bearer ${refresh}` },
+      headers: { ...APP_HEADERS.central, authorization: `Bearer ${refresh}` },
     });
     return access.json().data as string;
   };
@@ -52,7 +51,10 @@ function multipart(fields: Record<string, Buffer>) {
 describe('the account of a new user', () => {
   it('starts unfinished, takes a picture under /2x/, and is finished on request', async () => {
     const { community, accessFor } = await services();
-    const bearer = { authorization: `Bearer ${await accessFor('iris.new@dewilg.test')}` };
+    const bearer = {
+      ...APP_HEADERS.community,
+      authorization: `Bearer ${await accessFor('iris.new@dewilg.test')}`,
+    };
     const profile = async () =>
       (await community.app.inject({ url: '/pelio/v1/account/profile', headers: bearer })).json()
         .data;
@@ -82,16 +84,21 @@ describe('the account of a new user', () => {
 
   it('refuses an upload without a signed-in user or without a file', async () => {
     const { community, accessFor } = await services();
+    const form = multipart({ file: Buffer.from('x') });
     const anonymous = await community.app.inject({
       method: 'POST',
       url: '/pelio/v1/account/profile/avatar',
-      ...multipart({ file: Buffer.from('x') }),
+      payload: form.payload,
+      headers: { ...APP_HEADERS.community, ...form.headers },
     });
     expect(anonymous.statusCode).toBe(401);
     const empty = await community.app.inject({
       method: 'POST',
       url: '/pelio/v1/account/profile/avatar',
-      headers: { authorization: `Bearer ${await accessFor('iris.new@dewilg.test')}` },
+      headers: {
+        ...APP_HEADERS.community,
+        authorization: `Bearer ${await accessFor('iris.new@dewilg.test')}`,
+      },
     });
     expect(empty.statusCode).toBe(422);
   });
@@ -123,7 +130,9 @@ describe('failures that a test asks for', () => {
       payload: { service: 'central', path: '/sessions/sr-*' },
     });
     expect((await post('/sessions/sr-1/cp/u')).statusCode).toBe(500);
-    expect((await community.app.inject({ url: '/pelio/v1/account/profile' })).statusCode).toBe(401);
+    const profile = () =>
+      community.app.inject({ url: '/pelio/v1/account/profile', headers: APP_HEADERS.community });
+    expect((await profile()).statusCode).toBe(401);
     await central.app.inject({ method: 'DELETE', url: '/__test/failures' });
     expect((await post('/sessions/sr-1/cp/u')).statusCode).toBe(404);
   });

@@ -46,6 +46,7 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, backend: Backen
 
   app.get<{ Params: { userId: string; version: string } }>(
     `${V1}/account/avatars/2x/:userId-:version.jpg`,
+    { config: { openAddress: true } },
     async (request, reply) => {
       const stored = avatars(backend).byUser.get(Number(request.params.userId));
       if (!stored) return reply.code(404).send({ error: 'Afbeelding niet gevonden' });

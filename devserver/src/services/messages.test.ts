@@ -1,5 +1,5 @@
 import { parseMessage } from '../../../src/messages/model/parse';
-import { serviceForTest } from '../testing';
+import { APP_HEADERS, serviceForTest } from '../testing';
 import { conversationsOf, messagesRoutes } from './messages';
 import { issueAccessToken } from './sessionState';
 
@@ -16,12 +16,12 @@ async function community() {
     return issueAccessToken(backend, user);
   };
   const as = (id: number) => {
-    const authorization = `Bearer ${tokenOf(id)}`;
+    const headers = { ...APP_HEADERS.community, authorization: `Bearer ${tokenOf(id)}` };
     const request = async (method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, form?: string) =>
       app.inject({
         method,
         url,
-        headers: form === undefined ? { authorization } : { authorization, 'content-type': FORM },
+        headers: form === undefined ? headers : { ...headers, 'content-type': FORM },
         payload: form,
       });
     return {
@@ -84,7 +84,11 @@ describe('the conversations stream', () => {
 
   it('refuses a reader without a token', async () => {
     const { app } = await community();
-    const reply = await app.inject({ method: 'GET', url: '/pelio/v3/messages?since=0' });
+    const reply = await app.inject({
+      method: 'GET',
+      url: '/pelio/v3/messages?since=0',
+      headers: APP_HEADERS.community,
+    });
     expect(reply.statusCode).toBe(401);
     expect(reply.json()).toEqual({ error: expect.any(String) });
   });

@@ -1,5 +1,4 @@
-import { CENTRAL_MEDIA_TYPE } from '../http';
-import { serviceForTest } from '../testing';
+import { APP_HEADERS, serviceForTest } from '../testing';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
 import { DAY_SECONDS, readToken } from './tokens';
@@ -13,7 +12,7 @@ async function services() {
       method: 'POST',
       url,
       headers: {
-        'content-type': CENTRAL_MEDIA_TYPE,
+        ...APP_HEADERS.central,
         ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
       },
       payload: payload === undefined ? '' : JSON.stringify(payload),
@@ -144,7 +143,10 @@ describe('the community account routes', () => {
       community.app.inject({
         method: 'GET',
         url: '/pelio/v1/account/profile',
-        headers: bearer ? { authorization: `Bearer ${bearer}` } : {},
+        headers: {
+          ...APP_HEADERS.community,
+          ...(bearer ? { authorization: `Bearer ${bearer}` } : {}),
+        },
       });
 
     expect((await profile(access)).json().data).toMatchObject({
@@ -168,6 +170,7 @@ describe('the community account routes', () => {
         method: 'POST',
         url,
         headers: {
+          ...APP_HEADERS.community,
           authorization: `Bearer ${apiToken}`,
           'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
         },
@@ -196,7 +199,13 @@ describe('the community account routes', () => {
         })
       ).json().data.id;
     const read = async (id: string) =>
-      (await community.app.inject({ method: 'GET', url: `/pelio/v1/sessions/${id}` })).json();
+      (
+        await community.app.inject({
+          method: 'GET',
+          url: `/pelio/v1/sessions/${id}`,
+          headers: APP_HEADERS.community,
+        })
+      ).json();
 
     const pending = await create(false);
     expect(await read(pending)).toEqual({ data: { id: pending, valid: false } });
