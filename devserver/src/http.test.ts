@@ -157,7 +157,13 @@ describe('requests that are not the app’s', () => {
   it.each([
     ['community', 'a GET with the app’s headers', community, undefined, 401],
     ['community', 'an Accept of any type', { ...community, accept: '*/*' }, undefined, 401],
-    ['community', 'a form body', { ...community, 'content-type': FORM }, 'field=language', 401],
+    [
+      'community',
+      'a form body',
+      { ...community, 'content-type': FORM },
+      'field=language&value=nl',
+      401,
+    ],
     [
       'central',
       'the app’s headers and body',
@@ -220,5 +226,41 @@ describe('the central services’ replies', () => {
     const { app } = await serviceForTest('community', communityRoutes);
     const reply = await app.inject({ url: '/pelio/v1/account/profile', headers: community });
     expect(String(reply.headers['content-type'])).toMatch(/^application\/json/);
+  });
+});
+
+describe('bodies and queries that do not fit their route', () => {
+  const FORM_HEADERS = { ...community, 'content-type': FORM };
+
+  it.each([
+    ['community', 'GET', '/pelio/v3/messages?since=-1', community, undefined, 422],
+    ['community', 'GET', '/pelio/v3/messages?since=soon', community, undefined, 422],
+    [
+      'community',
+      'POST',
+      '/pelio/v1/account/register-device',
+      FORM_HEADERS,
+      'deviceType=android',
+      422,
+    ],
+    ['community', 'POST', '/pelio/v1/account/profile', FORM_HEADERS, 'field=language', 422],
+    ['central', 'POST', '/sessions', central, '{"username":"anna.staff@dewilg.test"}', 422],
+    ['central', 'POST', '/sessions/customer-products', central, '{"username":""}', 422],
+    ['central', 'POST', '/app_version', central, '{"appVersion":"2.10.0","os":"web"}', 422],
+    ['central', 'POST', '/__test/sign-in-links/open', {}, undefined, 400],
+    [
+      'central',
+      'POST',
+      '/__test/failures',
+      { 'content-type': 'application/json' },
+      '{"status":500}',
+      400,
+    ],
+  ] as const)('%s: %s %s is refused', async (service, method, url, headers, payload, status) => {
+    const routes = service === 'community' ? communityRoutes : centralRoutes;
+    const { app } = await serviceForTest(service, routes);
+    const reply = await app.inject({ method, url, headers, payload });
+    expect(reply.statusCode).toBe(status);
+    expect(reply.json()).toEqual({ error: expect.any(String) });
   });
 });

@@ -34,7 +34,12 @@ export async function createService(
   service: ServiceName,
   backend: Backend,
 ): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false, bodyLimit: 25 * 1024 * 1024 });
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 25 * 1024 * 1024,
+    // A field may be a number or a text (ids), or absent as null.
+    ajv: { customOptions: { allowUnionTypes: true } },
+  });
 
   await app.register(cors, {
     origin: '*',

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
+import { TEXT, withSchemas } from '../schemas';
 import { COMMUNITY_ORIGIN, type SeedUser } from '../seed';
 import type { RouteModule } from './index';
 import { perBackend } from './perBackend';
@@ -13,6 +14,19 @@ interface StoredAvatar {
   /** Counts the uploads, so that every new picture gets a new address. */
   version: number;
 }
+
+/** A multipart form whose one field `file` is the picture. */
+const AVATAR_BODY = {
+  type: 'object',
+  properties: { file: {} },
+  required: ['file'],
+} as const;
+
+const AVATAR_PARAMS = {
+  type: 'object',
+  properties: { userId: TEXT, version: TEXT },
+  required: ['userId', 'version'],
+} as const;
 
 const avatars = perBackend(() => ({ byUser: new Map<number, StoredAvatar>() }));
 
@@ -29,12 +43,15 @@ export function avatarAddress(backend: Backend, user: SeedUser): string | null {
 
 /** The community server's account routes that the sign-in road adds: the profile picture. */
 export const accountRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
-  app.post<{ Body: Record<string, unknown> | undefined }>(
+  const api = withSchemas(app);
+
+  api.post(
     `${V1}/account/profile/avatar`,
+    { schema: { body: AVATAR_BODY } },
     async (request, reply) => {
       const user = communityUser(backend, request);
       if (!user) return reply.code(401).send({ error: 'Niet ingelogd' });
-      const file = request.body?.file;
+      const { file } = request.body;
       if (!Buffer.isBuffer(file) || file.length === 0) {
         return reply.code(422).send({ error: 'Geen afbeelding ontvangen' });
       }
@@ -44,9 +61,9 @@ export const accountRoutes: RouteModule = (app: FastifyInstance, backend: Backen
     },
   );
 
-  app.get<{ Params: { userId: string; version: string } }>(
+  api.get(
     `${V1}/account/avatars/2x/:userId-:version.jpg`,
-    { config: { openAddress: true } },
+    { config: { openAddress: true }, schema: { params: AVATAR_PARAMS } },
     async (request, reply) => {
       const stored = avatars(backend).byUser.get(Number(request.params.userId));
       if (!stored) return reply.code(404).send({ error: 'Afbeelding niet gevonden' });

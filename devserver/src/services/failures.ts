@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
+import type { FromSchema } from 'json-schema-to-ts';
 
 import type { Backend } from '../backend';
 import type { ServiceName } from '../recorder';
+import { FILLED_TEXT, NUMBER, TEXT, withSchemas } from '../schemas';
 import type { RouteModule } from './index';
 import { perBackend } from './perBackend';
 
@@ -36,17 +38,25 @@ function takeRule(backend: Backend, service: ServiceName, method: string, path: 
   return rule;
 }
 
-type RuleBody = Partial<Record<keyof FailureRule | 'times', unknown>> | undefined;
+const RULE_BODY = {
+  type: 'object',
+  properties: {
+    path: FILLED_TEXT,
+    service: { type: 'string', enum: ['community', 'central', 'forms', 'guide', 'web', ''] },
+    method: TEXT,
+    status: NUMBER,
+    times: NUMBER,
+  },
+  required: ['path'],
+} as const;
 
-function ruleOf(body: RuleBody): FailureRule | null {
-  if (typeof body?.path !== 'string' || body.path === '') return null;
-  const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : null);
+function ruleOf(body: FromSchema<typeof RULE_BODY>): FailureRule {
   return {
-    service: text(body.service) as ServiceName | null,
-    method: text(body.method)?.toUpperCase() ?? null,
+    service: body.service || null,
+    method: body.method?.toUpperCase() || null,
     path: body.path,
-    status: typeof body.status === 'number' ? body.status : 500,
-    remaining: typeof body.times === 'number' ? body.times : null,
+    status: body.status ?? 500,
+    remaining: body.times ?? null,
   };
 }
 
@@ -68,10 +78,8 @@ export function failureRoutes(service: ServiceName): RouteModule {
       return reply.code(rule.status).send({ error: `Failure asked for by a test: ${path}` });
     });
 
-    app.post<{ Body: RuleBody }>('/__test/failures', async (request, reply) => {
-      const rule = ruleOf(request.body);
-      if (!rule) return reply.code(400).send({ error: 'path is required' });
-      failureState(backend).rules.push(rule);
+    withSchemas(app).post('/__test/failures', { schema: { body: RULE_BODY } }, async (request) => {
+      failureState(backend).rules.push(ruleOf(request.body));
       return { ok: true };
     });
 

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Backend } from '../backend';
+import { FILLED_TEXT, ID_PARAMS, NUMBER, TEXT, withSchemas } from '../schemas';
 import type { SeedUser } from '../seed';
 import type { RouteModule } from './index';
 import { parentRecipients, recipientTree, resolveRecipients } from './messagesRecipients';
@@ -35,8 +36,55 @@ const V1 = '/pelio/v1';
 const V2 = '/pelio/v2';
 const V3 = '/pelio/v3';
 
-type FormBody = Record<string, unknown> | undefined;
-type IdParams = { Params: { id: string }; Body: FormBody };
+type FormBody = Readonly<Record<string, unknown>>;
+
+/** A form body of text fields, each optional: the handlers say in the app's words what is missing. */
+function formOf<const F extends readonly string[]>(...fields: F) {
+  return {
+    type: 'object',
+    properties: Object.fromEntries(fields.map((name) => [name, TEXT])) as {
+      [K in F[number]]: typeof TEXT;
+    },
+  } as const;
+}
+
+const SEND_BODY = formOf('type', 'content', 'receiver');
+const CREATE_BODY = formOf(
+  'type',
+  'title',
+  'recipients',
+  'recipientsString',
+  'messageType',
+  'messageContent',
+);
+const META_BODY = formOf('title', 'image');
+const PARTICIPANT_BODY = formOf('recipient');
+const PARTICIPANTS_BODY = formOf('recipients');
+
+const SYNC_QUERY = {
+  type: 'object',
+  properties: { since: { type: 'integer', minimum: 0 }, include_archived: TEXT },
+} as const;
+
+const AUTOCOMPLETE_QUERY = { type: 'object', properties: { taskMode: TEXT } } as const;
+
+const TEST_CONVERSATION_BODY = {
+  type: 'object',
+  properties: { email: FILLED_TEXT, text: TEXT },
+  required: ['email'],
+} as const;
+
+const TEST_SEND_BODY = {
+  type: 'object',
+  properties: { email: FILLED_TEXT, conversationId: NUMBER, text: TEXT },
+  required: ['email', 'conversationId'],
+} as const;
+
+const SETTINGS_BODY = {
+  type: 'object',
+  properties: { pageSize: { type: 'integer', minimum: 1 } },
+  required: ['pageSize'],
+} as const;
 
 /** Test conversations are numbered far from the real ones. */
 const TEST_CONVERSATION_IDS = 1_000_000;
@@ -220,7 +268,7 @@ function archive(state: MessagesServerState, conversation: Conversation, user: S
 /** The signed-in member and the conversation of the path; null once the reply is sent. */
 function conversationRequest(
   backend: Backend,
-  request: FastifyRequest<IdParams>,
+  request: FastifyRequest & { params: { id: string } },
   reply: FastifyReply,
 ) {
   const user = signedIn(backend, request, reply);
@@ -239,20 +287,17 @@ function ownerOnly(conversation: Conversation, user: SeedUser, reply: FastifyRep
 
 export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
   const users = () => backend.data.users;
+  const api = withSchemas(app);
 
-  app.get<{ Querystring: { since?: string; include_archived?: string } }>(
-    `${V3}/messages`,
-    async (request, reply) => {
-      const user = signedIn(backend, request, reply);
-      if (!user) return reply;
-      const since = Number(request.query.since ?? 0);
-      if (!Number.isInteger(since) || since < 0) return refuse(reply, 422, 'Ongeldige cursor');
-      const includeArchived = request.query.include_archived === '1';
-      return { data: feedPage(conversationsOf(backend), user, users(), since, includeArchived) };
-    },
-  );
+  api.get(`${V3}/messages`, { schema: { querystring: SYNC_QUERY } }, async (request, reply) => {
+    const user = signedIn(backend, request, reply);
+    if (!user) return reply;
+    const since = request.query.since ?? 0;
+    const includeArchived = request.query.include_archived === '1';
+    return { data: feedPage(conversationsOf(backend), user, users(), since, includeArchived) };
+  });
 
-  app.get(`${V3}/messages/tests`, async (request, reply) => {
+  api.get(`${V3}/messages/tests`, async (request, reply) => {
     const user = signedIn(backend, request, reply);
     if (!user) return reply;
     const state = conversationsOf(backend);
@@ -265,7 +310,7 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     };
   });
 
-  app.post<{ Body: FormBody }>(`${V3}/messages/groups`, async (request, reply) => {
+  api.post(`${V3}/messages/groups`, { schema: { body: CREATE_BODY } }, async (request, reply) => {
     const user = signedIn(backend, request, reply);
     if (!user) return reply;
     const created = create(backend, conversationsOf(backend), user, request.body);
@@ -273,16 +318,20 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     return { data: created.map((m) => drawMessage(m, user, users())) };
   });
 
-  app.post<IdParams>(`${V3}/messages/:id`, async (request, reply) => {
-    const found = conversationRequest(backend, request, reply);
-    if (!found) return reply;
-    const { user, state, conversation } = found;
-    const sent = send(state, conversation, user, request.body);
-    if (sent instanceof Error) return refuse(reply, 403, sent.message);
-    return { data: [drawMessage(sent, user, users())] };
-  });
+  api.post(
+    `${V3}/messages/:id`,
+    { schema: { params: ID_PARAMS, body: SEND_BODY } },
+    async (request, reply) => {
+      const found = conversationRequest(backend, request, reply);
+      if (!found) return reply;
+      const { user, state, conversation } = found;
+      const sent = send(state, conversation, user, request.body);
+      if (sent instanceof Error) return refuse(reply, 403, sent.message);
+      return { data: [drawMessage(sent, user, users())] };
+    },
+  );
 
-  app.delete<IdParams>(`${V3}/messages/:id`, async (request, reply) => {
+  api.delete(`${V3}/messages/:id`, { schema: { params: ID_PARAMS } }, async (request, reply) => {
     const found = conversationRequest(backend, request, reply);
     if (!found) return reply;
     const { user, state, conversation } = found;
@@ -290,7 +339,7 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     return { data: true };
   });
 
-  app.put<IdParams>(`${V3}/messages/:id`, async (request, reply) => {
+  api.put(`${V3}/messages/:id`, { schema: { params: ID_PARAMS } }, async (request, reply) => {
     const found = conversationRequest(backend, request, reply);
     if (!found) return reply;
     const { user, state, conversation } = found;
@@ -300,77 +349,91 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     return { data: true };
   });
 
-  app.post<IdParams>(`${V3}/messages/:id/meta`, async (request, reply) => {
-    const found = conversationRequest(backend, request, reply);
-    if (!found || !ownerOnly(found.conversation, found.user, reply)) return reply;
-    const { user, state, conversation } = found;
-    const title = text(request.body, 'title');
-    const image = text(request.body, 'image');
-    if (title !== null) {
-      if (title.trim() === '') return refuse(reply, 422, 'Een groepsnaam is verplicht');
-      conversation.title = title.trim();
-    } else if (image !== null && image !== '') {
-      // The attachment's own address stands in for the picture of the uploaded file.
-      conversation.image = image === 'none' ? '' : `${V1}/attachments/${encodeURIComponent(image)}`;
-    } else {
-      return refuse(reply, 422, 'Geef een titel of een afbeelding');
-    }
-    emitGroupMeta(state, conversation, user.id);
-    return { data: true };
-  });
+  api.post(
+    `${V3}/messages/:id/meta`,
+    { schema: { params: ID_PARAMS, body: META_BODY } },
+    async (request, reply) => {
+      const found = conversationRequest(backend, request, reply);
+      if (!found || !ownerOnly(found.conversation, found.user, reply)) return reply;
+      const { user, state, conversation } = found;
+      const title = text(request.body, 'title');
+      const image = text(request.body, 'image');
+      if (title !== null) {
+        if (title.trim() === '') return refuse(reply, 422, 'Een groepsnaam is verplicht');
+        conversation.title = title.trim();
+      } else if (image !== null && image !== '') {
+        // The attachment's own address stands in for the picture of the uploaded file.
+        conversation.image =
+          image === 'none' ? '' : `${V1}/attachments/${encodeURIComponent(image)}`;
+      } else {
+        return refuse(reply, 422, 'Geef een titel of een afbeelding');
+      }
+      emitGroupMeta(state, conversation, user.id);
+      return { data: true };
+    },
+  );
 
-  app.delete<IdParams>(`${V3}/messages/:id/participants`, async (request, reply) => {
-    const found = conversationRequest(backend, request, reply);
-    if (!found || !ownerOnly(found.conversation, found.user, reply)) return reply;
-    const { user, state, conversation } = found;
-    const recipient = text(request.body, 'recipient');
-    const member = conversation.members.find((m) => String(m.userId) === recipient);
-    const removed = users().find((u) => u.id === member?.userId);
-    if (!member || !removed || member.deletedAt > 0 || member.owner) {
-      return refuse(reply, 422, 'Deze deelnemer kan niet worden verwijderd');
-    }
-    member.deletedAt = nowSeconds();
-    emitNotice(
-      state,
-      conversation,
-      user.id,
-      TYPE.USER_REMOVED,
-      JSON.stringify({ name: fullName(removed) }),
-    );
-    emitGroupMeta(state, conversation, user.id);
-    return { data: true };
-  });
-
-  app.post<IdParams>(`${V3}/messages/:id/participants`, async (request, reply) => {
-    const found = conversationRequest(backend, request, reply);
-    if (!found || !ownerOnly(found.conversation, found.user, reply)) return reply;
-    const { user, state, conversation } = found;
-    const added = resolveRecipients(backend, user, splitValues(text(request.body, 'recipients')));
-    if (!added || added.length === 0) return refuse(reply, 422, 'Kies minstens één deelnemer');
-    for (const person of added) {
-      const member = memberOf(conversation, person.id);
-      if (member && member.deletedAt === 0) continue;
-      if (member) member.deletedAt = 0;
-      else conversation.members.push({ userId: person.id, owner: false, deletedAt: 0 });
+  api.delete(
+    `${V3}/messages/:id/participants`,
+    { schema: { params: ID_PARAMS, body: PARTICIPANT_BODY } },
+    async (request, reply) => {
+      const found = conversationRequest(backend, request, reply);
+      if (!found || !ownerOnly(found.conversation, found.user, reply)) return reply;
+      const { user, state, conversation } = found;
+      const recipient = text(request.body, 'recipient');
+      const member = conversation.members.find((m) => String(m.userId) === recipient);
+      const removed = users().find((u) => u.id === member?.userId);
+      if (!member || !removed || member.deletedAt > 0 || member.owner) {
+        return refuse(reply, 422, 'Deze deelnemer kan niet worden verwijderd');
+      }
+      member.deletedAt = nowSeconds();
       emitNotice(
         state,
         conversation,
         user.id,
-        TYPE.USER_ADDED,
-        JSON.stringify({ name: fullName(person) }),
+        TYPE.USER_REMOVED,
+        JSON.stringify({ name: fullName(removed) }),
       );
-    }
-    emitGroupMeta(state, conversation, user.id);
-    return { data: true };
-  });
+      emitGroupMeta(state, conversation, user.id);
+      return { data: true };
+    },
+  );
 
-  app.get(`${V1}/conversations/recipients`, async (request, reply) => {
+  api.post(
+    `${V3}/messages/:id/participants`,
+    { schema: { params: ID_PARAMS, body: PARTICIPANTS_BODY } },
+    async (request, reply) => {
+      const found = conversationRequest(backend, request, reply);
+      if (!found || !ownerOnly(found.conversation, found.user, reply)) return reply;
+      const { user, state, conversation } = found;
+      const added = resolveRecipients(backend, user, splitValues(text(request.body, 'recipients')));
+      if (!added || added.length === 0) return refuse(reply, 422, 'Kies minstens één deelnemer');
+      for (const person of added) {
+        const member = memberOf(conversation, person.id);
+        if (member && member.deletedAt === 0) continue;
+        if (member) member.deletedAt = 0;
+        else conversation.members.push({ userId: person.id, owner: false, deletedAt: 0 });
+        emitNotice(
+          state,
+          conversation,
+          user.id,
+          TYPE.USER_ADDED,
+          JSON.stringify({ name: fullName(person) }),
+        );
+      }
+      emitGroupMeta(state, conversation, user.id);
+      return { data: true };
+    },
+  );
+
+  api.get(`${V1}/conversations/recipients`, async (request, reply) => {
     const user = signedIn(backend, request, reply);
     return user ? { data: parentRecipients(backend, user) } : reply;
   });
 
-  app.get<{ Querystring: { taskMode?: string } }>(
+  api.get(
     `${V2}/recipients/autocomplete`,
+    { schema: { querystring: AUTOCOMPLETE_QUERY } },
     async (request, reply) => {
       const user = signedIn(backend, request, reply);
       if (!user) return reply;
@@ -380,10 +443,11 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
 
   // Test-only: a test conversation for a user, a message from another member (as if someone
   // wrote from their own phone), and the page size of the sync.
-  app.post<{ Body: { email?: unknown; text?: unknown } }>(
+  api.post(
     '/__test/messages/test-conversations',
+    { schema: { body: TEST_CONVERSATION_BODY } },
     async (request, reply) => {
-      const user = users().find((u) => u.email === request.body?.email);
+      const user = users().find((u) => u.email === request.body.email);
       if (!user) return refuse(reply, 404, 'unknown email');
       const state = conversationsOf(backend);
       // Built beside the stream, so that the sync never carries it; ids still come from it.
@@ -396,7 +460,7 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
         recipientIds: [],
       });
       conversation.id = TEST_CONVERSATION_IDS + state.lastId;
-      const body = typeof request.body?.text === 'string' ? request.body.text : 'Dit is een test.';
+      const body = request.body.text ?? 'Dit is een test.';
       const messages = [
         emitGroupMeta(scratch, conversation, user.id),
         emitMessage(scratch, conversation, user.id, TYPE.TEXT, body),
@@ -408,12 +472,13 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     },
   );
 
-  app.post<{ Body: { email?: unknown; conversationId?: unknown; text?: unknown } }>(
+  api.post(
     '/__test/messages/send',
+    { schema: { body: TEST_SEND_BODY } },
     async (request, reply) => {
-      const user = users().find((u) => u.email === request.body?.email);
+      const user = users().find((u) => u.email === request.body.email);
       const state = conversationsOf(backend);
-      const conversation = state.conversations.get(Number(request.body?.conversationId));
+      const conversation = state.conversations.get(request.body.conversationId);
       if (
         !user ||
         !conversation ||
@@ -423,16 +488,15 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
       }
       const sent = send(state, conversation, user, {
         type: String(TYPE.TEXT),
-        content: typeof request.body?.text === 'string' ? request.body.text : 'Hallo!',
+        content: request.body.text ?? 'Hallo!',
       });
       if (sent instanceof Error) return refuse(reply, 403, sent.message);
       return { data: drawMessage(sent, user, users()) };
     },
   );
 
-  app.post<{ Body: { pageSize?: unknown } }>('/__test/messages/settings', async (request) => {
-    const pageSize = Number(request.body?.pageSize);
-    if (Number.isInteger(pageSize) && pageSize > 0) conversationsOf(backend).pageSize = pageSize;
+  api.post('/__test/messages/settings', { schema: { body: SETTINGS_BODY } }, async (request) => {
+    conversationsOf(backend).pageSize = request.body.pageSize;
     return { ok: true };
   });
 };

@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Backend } from '../backend';
 import type { SeedUser } from '../seed';
+import { FILLED_TEXT, ID_PARAMS, TEXT, withSchemas } from '../schemas';
 import { avatarAddress } from './account';
 import type { RouteModule } from './index';
 import {
@@ -57,7 +58,29 @@ export function profileOf(backend: Backend, user: SeedUser) {
   };
 }
 
-type FormBody = Record<string, unknown> | undefined;
+const PROFILE_FIELD_BODY = {
+  type: 'object',
+  properties: { field: TEXT, value: TEXT },
+  required: ['field', 'value'],
+} as const;
+
+const REGISTER_DEVICE_BODY = {
+  type: 'object',
+  properties: { deviceToken: FILLED_TEXT, deviceType: TEXT, deviceCert: TEXT, deviceInfo: TEXT },
+  required: ['deviceToken'],
+} as const;
+
+const DISABLE_DEVICE_BODY = {
+  type: 'object',
+  properties: { deviceId: TEXT },
+  required: ['deviceId'],
+} as const;
+
+const LEGACY_SESSION_BODY = {
+  type: 'object',
+  properties: { email: FILLED_TEXT, valid: { type: 'boolean' } },
+  required: ['email'],
+} as const;
 
 function signedIn(backend: Backend, request: FastifyRequest, reply: FastifyReply) {
   const user = communityUser(backend, request);
@@ -67,30 +90,34 @@ function signedIn(backend: Backend, request: FastifyRequest, reply: FastifyReply
 
 /** The community server's account routes: profile, older sign-in sessions, push devices. */
 export const profileRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
-  app.get(`${V1}/account/profile`, async (request, reply) => {
+  const api = withSchemas(app);
+
+  api.get(`${V1}/account/profile`, async (request, reply) => {
     const user = signedIn(backend, request, reply);
     return user ? { data: profileOf(backend, user) } : reply;
   });
 
-  app.post<{ Body: FormBody }>(`${V1}/account/profile`, async (request, reply) => {
-    const user = signedIn(backend, request, reply);
-    if (!user) return reply;
-    const { field, value } = request.body ?? {};
-    if (field !== 'language' || typeof value !== 'string') {
-      return reply.code(422).send({ error: 'Onbekend veld' });
-    }
-    user.language = value;
-    return { data: profileOf(backend, user) };
-  });
+  api.post(
+    `${V1}/account/profile`,
+    { schema: { body: PROFILE_FIELD_BODY } },
+    async (request, reply) => {
+      const user = signedIn(backend, request, reply);
+      if (!user) return reply;
+      const { field, value } = request.body;
+      if (field !== 'language') return reply.code(422).send({ error: 'Onbekend veld' });
+      user.language = value;
+      return { data: profileOf(backend, user) };
+    },
+  );
 
-  app.post(`${V1}/account/profile/finish`, async (request, reply) => {
+  api.post(`${V1}/account/profile/finish`, async (request, reply) => {
     const user = signedIn(backend, request, reply);
     if (!user) return reply;
     user.finishedSignup = true;
     return { data: profileOf(backend, user) };
   });
 
-  app.get<{ Params: { id: string } }>(`${V1}/sessions/:id`, async (request, reply) => {
+  api.get(`${V1}/sessions/:id`, { schema: { params: ID_PARAMS } }, async (request, reply) => {
     const session = sessionsState(backend).legacySessions.get(request.params.id);
     if (!session) return reply.code(404).send({ error: 'Sessie niet gevonden' });
     const user = backend.data.users.find((u) => u.id === session.userId);
@@ -98,46 +125,49 @@ export const profileRoutes: RouteModule = (app: FastifyInstance, backend: Backen
     return { data: { id: session.id, valid: true, token: issueApiToken(backend, user) } };
   });
 
-  app.post<{ Body: FormBody }>(`${V1}/account/register-device`, async (request, reply) => {
-    const user = signedIn(backend, request, reply);
-    if (!user) return reply;
-    const fields = request.body ?? {};
-    if (typeof fields.deviceToken !== 'string' || fields.deviceToken === '') {
-      return reply.code(422).send({ error: 'deviceToken is verplicht' });
-    }
-    const state = sessionsState(backend);
-    const id = nextId(state, 'device-');
-    state.devices.set(id, { id, userId: user.id, fields, disabled: false });
-    return { data: { id } };
-  });
-
-  app.post<{ Body: FormBody }>(`${V1}/account/disable-device`, async (request, reply) => {
-    const user = signedIn(backend, request, reply);
-    if (!user) return reply;
-    const device = sessionsState(backend).devices.get(String(request.body?.deviceId ?? ''));
-    if (!device || device.userId !== user.id) {
-      return reply.code(404).send({ error: 'Apparaat niet gevonden' });
-    }
-    device.disabled = true;
-    return { data: true };
-  });
-
-  // Test-only: an older sign-in session for a seeded user, pending or already confirmed, and the
-  // registered devices.
-  app.post<{ Body: { email?: unknown; valid?: unknown } }>(
-    '/__test/legacy-sessions',
+  api.post(
+    `${V1}/account/register-device`,
+    { schema: { body: REGISTER_DEVICE_BODY } },
     async (request, reply) => {
-      const email = request.body?.email;
-      const user = backend.data.users.find(
-        (u) => typeof email === 'string' && u.email === email.toLowerCase(),
-      );
-      if (!user) return reply.code(404).send({ error: 'unknown email' });
+      const user = signedIn(backend, request, reply);
+      if (!user) return reply;
       const state = sessionsState(backend);
-      const id = nextId(state, 'legacy-');
-      state.legacySessions.set(id, { id, userId: user.id, valid: request.body?.valid === true });
+      const id = nextId(state, 'device-');
+      state.devices.set(id, { id, userId: user.id, fields: { ...request.body }, disabled: false });
       return { data: { id } };
     },
   );
 
-  app.get('/__test/devices', async () => ({ data: [...sessionsState(backend).devices.values()] }));
+  api.post(
+    `${V1}/account/disable-device`,
+    { schema: { body: DISABLE_DEVICE_BODY } },
+    async (request, reply) => {
+      const user = signedIn(backend, request, reply);
+      if (!user) return reply;
+      const device = sessionsState(backend).devices.get(request.body.deviceId);
+      if (!device || device.userId !== user.id) {
+        return reply.code(404).send({ error: 'Apparaat niet gevonden' });
+      }
+      device.disabled = true;
+      return { data: true };
+    },
+  );
+
+  // Test-only: an older sign-in session for a seeded user, pending or already confirmed, and the
+  // registered devices.
+  api.post(
+    '/__test/legacy-sessions',
+    { schema: { body: LEGACY_SESSION_BODY } },
+    async (request, reply) => {
+      const email = request.body.email.toLowerCase();
+      const user = backend.data.users.find((u) => u.email === email);
+      if (!user) return reply.code(404).send({ error: 'unknown email' });
+      const state = sessionsState(backend);
+      const id = nextId(state, 'legacy-');
+      state.legacySessions.set(id, { id, userId: user.id, valid: request.body.valid === true });
+      return { data: { id } };
+    },
+  );
+
+  api.get('/__test/devices', async () => ({ data: [...sessionsState(backend).devices.values()] }));
 };

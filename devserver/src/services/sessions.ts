@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Backend } from '../backend';
 import type { SeedUser } from '../seed';
+import { EMAIL_BODY, FILLED_TEXT, NUMBER, TEXT, withSchemas } from '../schemas';
 import type { RouteModule } from './index';
 import {
   communityNumber,
@@ -20,12 +21,54 @@ const RENEWAL_WINDOW = 60 * DAY_SECONDS;
 /** The sessions service's status for "here is your access token, now renew your refresh token". */
 const STATUS_RENEW = 210;
 
-type Body = Record<string, unknown> | undefined;
+const ID = { type: ['string', 'number'] } as const;
 
-function field(body: Body, name: string): string | null {
-  const value = body?.[name];
-  return typeof value === 'string' && value !== '' ? value : null;
-}
+const USERNAME_BODY = {
+  type: 'object',
+  properties: { username: FILLED_TEXT },
+  required: ['username'],
+} as const;
+
+const CREATE_SESSION_BODY = {
+  type: 'object',
+  properties: { customerProductId: FILLED_TEXT, username: FILLED_TEXT },
+  required: ['customerProductId', 'username'],
+} as const;
+
+/** A renewal sends no body; the migration of an older token sends the token and its community. */
+const REFRESH_TOKEN_BODY = {
+  type: ['object', 'null'],
+  properties: { apiToken: FILLED_TEXT, community: ID },
+} as const;
+
+const TRANSFER = {
+  params: { type: 'object', properties: { code: TEXT }, required: ['code'] },
+  body: { type: 'object', properties: { refreshToken: FILLED_TEXT }, required: ['refreshToken'] },
+} as const;
+
+const DIAGNOSTICS_BODY = {
+  type: 'object',
+  properties: { appVersion: TEXT, logging: { type: 'array' } },
+  required: ['appVersion', 'logging'],
+} as const;
+
+const POLL_PARAMS = {
+  type: 'object',
+  properties: { id: TEXT, cp: TEXT, user: TEXT },
+  required: ['id', 'cp', 'user'],
+} as const;
+
+const TEST_REFRESH_TOKEN_BODY = {
+  type: 'object',
+  properties: { email: FILLED_TEXT, lifetimeSeconds: NUMBER },
+  required: ['email'],
+} as const;
+
+const REVOKE_BODY = {
+  type: 'object',
+  properties: { token: TEXT },
+  required: ['token'],
+} as const;
 
 function refuse(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });
@@ -50,22 +93,17 @@ function customerProduct(backend: Backend, user: SeedUser) {
 /** The sessions service: sign-in by e-mail link, refresh and access tokens, transfer, diagnostics. */
 export const sessionsRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
   const state = () => sessionsState(backend);
+  const api = withSchemas(app);
 
-  app.post<{ Body: Body }>('/sessions/customer-products', async (request, reply) => {
-    const username = field(request.body, 'username');
-    if (username === null) return refuse(reply, 422, 'username is required');
-    const products = usersByEmail(backend, username)
+  api.post('/sessions/customer-products', { schema: { body: USERNAME_BODY } }, async (request) => {
+    const products = usersByEmail(backend, request.body.username)
       .map((user) => customerProduct(backend, user))
       .filter((product) => product !== null);
     return { data: products };
   });
 
-  app.post<{ Body: Body }>('/sessions', async (request, reply) => {
-    const username = field(request.body, 'username');
-    const productId = field(request.body, 'customerProductId');
-    if (username === null || productId === null) {
-      return refuse(reply, 422, 'customerProductId and username are required');
-    }
+  api.post('/sessions', { schema: { body: CREATE_SESSION_BODY } }, async (request, reply) => {
+    const { username, customerProductId: productId } = request.body;
     const user = usersByEmail(backend, username).find((u) => u.communityUuid === productId);
     if (!user) return refuse(reply, 404, 'No account for this address in this community');
     const record = {
@@ -84,7 +122,7 @@ export const sessionsRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     return { data: visible };
   });
 
-  app.post('/sessions/access_token', async (request, reply) => {
+  api.post('/sessions/access_token', async (request, reply) => {
     const token = bearerToken(request.headers.authorization);
     const user = userOfToken(backend, state().refreshTokens, token);
     if (!user || token === null) return refuse(reply, 401, 'Invalid refresh token');
@@ -95,53 +133,52 @@ export const sessionsRoutes: RouteModule = (app: FastifyInstance, backend: Backe
 
   // One address, two uses: renewal with the refresh token as bearer, or the migration of an older
   // community server token (no bearer, the token in the body).
-  app.post<{ Body: Body }>('/sessions/refresh_token', async (request, reply) => {
-    const bearer = bearerToken(request.headers.authorization);
-    if (bearer !== null) {
-      const user = userOfToken(backend, state().refreshTokens, bearer);
-      if (!user) return refuse(reply, 401, 'Invalid refresh token');
-      state().refreshTokens.delete(bearer);
-      return { data: issueRefreshToken(backend, user) };
-    }
-    const apiToken = field(request.body, 'apiToken');
-    const userId = apiToken === null ? undefined : state().apiTokens.get(apiToken);
-    const user = backend.data.users.find((u) => u.id === userId);
-    const community = user && findCommunity(backend, user.communityUuid);
-    const communityGiven = request.body?.community;
-    if (
-      !user ||
-      !community ||
-      String(communityNumber(backend, community)) !== String(communityGiven)
-    ) {
-      return refuse(reply, 401, 'Unknown API token');
-    }
-    return { data: issueRefreshToken(backend, user) };
-  });
-
-  app.post<{ Params: { code: string }; Body: Body }>(
-    '/sessions/transfer/:code',
+  api.post(
+    '/sessions/refresh_token',
+    { schema: { body: REFRESH_TOKEN_BODY } },
     async (request, reply) => {
-      const user = userOfToken(
-        backend,
-        state().accessTokens,
-        bearerToken(request.headers.authorization),
-      );
-      if (!user) return refuse(reply, 401, 'Invalid access token');
-      if (field(request.body, 'refreshToken') === null) {
-        return refuse(reply, 422, 'refreshToken is required');
+      const bearer = bearerToken(request.headers.authorization);
+      if (bearer !== null) {
+        const user = userOfToken(backend, state().refreshTokens, bearer);
+        if (!user) return refuse(reply, 401, 'Invalid refresh token');
+        state().refreshTokens.delete(bearer);
+        return { data: issueRefreshToken(backend, user) };
       }
-      return { data: null };
+      const apiToken = request.body?.apiToken;
+      const userId = apiToken === undefined ? undefined : state().apiTokens.get(apiToken);
+      const user = backend.data.users.find((u) => u.id === userId);
+      const community = user && findCommunity(backend, user.communityUuid);
+      const communityGiven = request.body?.community;
+      if (
+        !user ||
+        !community ||
+        String(communityNumber(backend, community)) !== String(communityGiven)
+      ) {
+        return refuse(reply, 401, 'Unknown API token');
+      }
+      return { data: issueRefreshToken(backend, user) };
     },
   );
 
-  app.post<{ Body: unknown }>('/sessions/diagnostics', async (request) => {
+  api.post('/sessions/transfer/:code', { schema: TRANSFER }, async (request, reply) => {
+    const user = userOfToken(
+      backend,
+      state().accessTokens,
+      bearerToken(request.headers.authorization),
+    );
+    if (!user) return refuse(reply, 401, 'Invalid access token');
+    return { data: null };
+  });
+
+  api.post('/sessions/diagnostics', { schema: { body: DIAGNOSTICS_BODY } }, async (request) => {
     const identifier = `D-${String(state().diagnostics.length + 1).padStart(5, '0')}`;
     state().diagnostics.push({ identifier, body: request.body });
     return { data: { identifier } };
   });
 
-  app.post<{ Params: { id: string; cp: string; user: string } }>(
+  api.post(
     '/sessions/:id/:cp/:user',
+    { schema: { params: POLL_PARAMS } },
     async (request, reply) => {
       const record = state().sessionRequests.get(request.params.id);
       if (
@@ -158,35 +195,34 @@ export const sessionsRoutes: RouteModule = (app: FastifyInstance, backend: Backe
   registerSessionsControlRoutes(app, backend);
 };
 
-function signedInUser(backend: Backend, email: unknown): SeedUser | undefined {
-  return typeof email === 'string' ? usersByEmail(backend, email)[0] : undefined;
-}
-
 /** Test-only: tokens for a seeded user, as if a sign-in had happened, and the uploaded reports. */
 function registerSessionsControlRoutes(app: FastifyInstance, backend: Backend): void {
-  app.post<{ Body: { email?: unknown; lifetimeSeconds?: unknown } }>(
+  const api = withSchemas(app);
+
+  api.post(
     '/__test/sessions/refresh-token',
+    { schema: { body: TEST_REFRESH_TOKEN_BODY } },
     async (request, reply) => {
-      const user = signedInUser(backend, request.body?.email);
+      const [user] = usersByEmail(backend, request.body.email);
       if (!user) return refuse(reply, 404, 'unknown email');
-      const lifetime = request.body?.lifetimeSeconds;
-      return {
-        data: issueRefreshToken(backend, user, typeof lifetime === 'number' ? lifetime : undefined),
-      };
+      return { data: issueRefreshToken(backend, user, request.body.lifetimeSeconds) };
     },
   );
 
-  app.post<{ Body: { email?: unknown } }>('/__test/sessions/api-token', async (request, reply) => {
-    const user = signedInUser(backend, request.body?.email);
-    if (!user) return refuse(reply, 404, 'unknown email');
-    return { data: issueApiToken(backend, user) };
-  });
+  api.post(
+    '/__test/sessions/api-token',
+    { schema: { body: EMAIL_BODY } },
+    async (request, reply) => {
+      const [user] = usersByEmail(backend, request.body.email);
+      if (!user) return refuse(reply, 404, 'unknown email');
+      return { data: issueApiToken(backend, user) };
+    },
+  );
 
-  app.post<{ Body: { token?: unknown } }>('/__test/sessions/revoke', async (request) => {
-    const token = request.body?.token;
-    if (typeof token === 'string') sessionsState(backend).refreshTokens.delete(token);
+  api.post('/__test/sessions/revoke', { schema: { body: REVOKE_BODY } }, async (request) => {
+    sessionsState(backend).refreshTokens.delete(request.body.token);
     return { ok: true };
   });
 
-  app.get('/__test/diagnostics', async () => ({ data: sessionsState(backend).diagnostics }));
+  api.get('/__test/diagnostics', async () => ({ data: sessionsState(backend).diagnostics }));
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
+import { FILLED_TEXT, withSchemas } from '../schemas';
 import type { RouteModule } from './index';
 import { perBackend } from './perBackend';
 
@@ -24,6 +25,29 @@ function defaultPolicy(): VersionPolicy {
 
 const policyOf = perBackend(defaultPolicy);
 
+const VERSION_CHECK_BODY = {
+  type: 'object',
+  properties: {
+    appVersion: FILLED_TEXT,
+    codepush: { type: ['string', 'null'] },
+    os: { type: 'string', enum: ['android', 'ios'] },
+    bundleId: FILLED_TEXT,
+  },
+  required: ['appVersion', 'codepush', 'os', 'bundleId'],
+} as const;
+
+const LIMIT = { type: ['string', 'null'] } as const;
+
+const POLICY_BODY = {
+  type: 'object',
+  properties: {
+    minimum: LIMIT,
+    recommended: LIMIT,
+    notice: { type: 'object' },
+    failWith: { type: ['number', 'null'] },
+  },
+} as const;
+
 /** Compares dotted versions by number ("2.9.1" < "2.10.0"); missing parts count as 0. */
 export function compareVersions(a: string, b: string): number {
   const left = a.split('.').map((part) => Number.parseInt(part, 10) || 0);
@@ -37,29 +61,25 @@ export function compareVersions(a: string, b: string): number {
 
 /** The version service: 204 when this version may be used, 419 with a notice when it is old. */
 export const versionRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
-  app.post<{ Body: { appVersion?: unknown } | undefined }>(
-    '/app_version',
-    async (request, reply) => {
-      const policy = policyOf(backend);
-      if (policy.failWith !== null) {
-        return reply.code(policy.failWith).send({ error: 'Version service unavailable' });
-      }
-      const version = request.body?.appVersion;
-      if (typeof version !== 'string') {
-        return reply.code(422).send({ error: 'appVersion is required' });
-      }
-      const below = (limit: string | null) => limit !== null && compareVersions(version, limit) < 0;
-      if (below(policy.minimum) || below(policy.recommended)) {
-        return reply
-          .code(STATUS_OUTDATED)
-          .send({ data: { ...policy.notice, required: below(policy.minimum) } });
-      }
-      return reply.code(204).send();
-    },
-  );
+  const api = withSchemas(app);
 
-  app.post<{ Body: Partial<VersionPolicy> | undefined }>('/__test/app-version', async (request) => {
-    Object.assign(policyOf(backend), defaultPolicy(), request.body ?? {});
+  api.post('/app_version', { schema: { body: VERSION_CHECK_BODY } }, async (request, reply) => {
+    const policy = policyOf(backend);
+    if (policy.failWith !== null) {
+      return reply.code(policy.failWith).send({ error: 'Version service unavailable' });
+    }
+    const version = request.body.appVersion;
+    const below = (limit: string | null) => limit !== null && compareVersions(version, limit) < 0;
+    if (below(policy.minimum) || below(policy.recommended)) {
+      return reply
+        .code(STATUS_OUTDATED)
+        .send({ data: { ...policy.notice, required: below(policy.minimum) } });
+    }
+    return reply.code(204).send();
+  });
+
+  api.post('/__test/app-version', { schema: { body: POLICY_BODY } }, async (request) => {
+    Object.assign(policyOf(backend), defaultPolicy(), request.body);
     return { ok: true };
   });
 };
