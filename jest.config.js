@@ -26,6 +26,10 @@ module.exports = {
       roots: ['<rootDir>/devserver'],
       testMatch: ['**/*.test.ts'],
       testEnvironment: 'node',
+      // Its tests read the replies with the app's own parsers, which import by the app's alias.
+      moduleNameMapper: {
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
       // fastify's test injection requires `cookie`, which ships only as an ES module.
       transformIgnorePatterns: ['node_modules/(?!cookie/)'],
