@@ -1,3 +1,4 @@
+import { signInLinkNotice } from './mailbox';
 import { PORTS, startDevServer } from './server';
 
 // `npm run devserver [-- --web dist]`: the local backend, and the web export when one is given.
@@ -10,6 +11,9 @@ async function main(): Promise<void> {
       `sessions and version http://127.0.0.1:${PORTS.central}, forms http://127.0.0.1:${PORTS.forms}, ` +
       `school guide http://127.0.0.1:${PORTS.guide}/api` +
       (webExport ? `, web app http://127.0.0.1:${PORTS.web}` : ''),
+  );
+  server.backend.mailbox.onSend((to) =>
+    console.log(signInLinkNotice(to, `http://127.0.0.1:${PORTS.central}`)),
   );
   const stop = () => {
     void server.close().then(() => process.exit(0));
