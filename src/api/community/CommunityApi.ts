@@ -287,7 +287,3 @@ export class CommunityApi {
     return replyData(reply);
   }
 }
-
-void CommunityApi.setEndpoint().catch((error: unknown) => {
-  console.warn('[API] The community server could not be set up', error);
-});

@@ -192,6 +192,15 @@ describe('the launch', () => {
     expect(roots).toEqual([expected]);
   });
 
+  it('moves a PIN hash that an earlier install left in the plain store into the protected one', async () => {
+    await seedLegacyToken();
+    await keyValueStore.setItem('pelio.securityPin', 'hash');
+    const { launch } = startApp();
+    await launch();
+    expect(await keyValueStore.getItem('pelio.securityPin')).toBeNull();
+    expect(await protectedStore.getItem('pelio.securityPin')).toBe('hash');
+  });
+
   it('leads a pending older sign-in session to sign-in, where the user can go on', async () => {
     await keyValueStore.setItem('pelio.onboarded', '1');
     jest.mocked(CommunityApi.getSession).mockResolvedValue({ id: 'abc', valid: false });

@@ -141,11 +141,18 @@ describe('setLanguage', () => {
 });
 
 describe('at start', () => {
+  it('sets no language while it loads: lookups are Dutch until start-up chooses', () => {
+    const localizer = loadFreshLocalizer('nl.pelioapp.client.northbay');
+    expect(localizer.getCurrentLanguage()).toBe('nl');
+    expect(localizer.translate('common.cancel')).toBe('Annuleren');
+  });
+
   it.each([
     ['nl.pelioapp.mobile', 'nl', 'Annuleren'],
     ['nl.pelioapp.client.northbay', 'en', 'Cancel'],
   ])('the edition %s starts in %s', (bundleId, language, cancel) => {
     const localizer = loadFreshLocalizer(bundleId);
+    localizer.applyEditionLanguage();
     expect(localizer.getCurrentLanguage()).toBe(language);
     expect(localizer.translate('common.cancel')).toBe(cancel);
   });

@@ -21,6 +21,7 @@ export interface TranslateOptions {
 // are registered, so the Arabic `two`, `few` and `many` forms are never chosen.
 const i18n = new I18n(translations, {
   defaultLocale: fallbackLanguage,
+  locale: fallbackLanguage,
   enableFallback: true,
   missingBehavior: 'message',
   placeholder: /%\{(.*?)\}/gm,
@@ -76,4 +77,7 @@ export const Localizer = {
   },
 };
 
-setLanguage(EditionMetadata.getDefaultLanguage());
+/** Start-up makes the edition's own language current; until then lookups are in Dutch. */
+export function applyEditionLanguage(): void {
+  setLanguage(EditionMetadata.getDefaultLanguage());
+}

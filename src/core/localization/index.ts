@@ -1,6 +1,12 @@
 export { allowedLanguages, isAllowedLanguage } from './languages';
 export type { LanguageCode } from './languages';
 export { localeDate } from './localeDate';
-export { Localizer, getCurrentLanguage, setLanguage, translate } from './Localizer';
+export {
+  Localizer,
+  applyEditionLanguage,
+  getCurrentLanguage,
+  setLanguage,
+  translate,
+} from './Localizer';
 export type { TranslateOptions } from './Localizer';
 export { chosenLanguage } from './chosenLanguage';
