@@ -2,6 +2,10 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
   paths: [require.resolve('expo/package.json')],
 });
 
+// Dates and times are tested in one zone with daylight saving time, wherever the tests run, so
+// that local midnight and a change of the clock are exercised and give the same results.
+process.env.TZ = 'Europe/Amsterdam';
+
 /**
  * Unit and component tests of the app, tests of the local backend in Node, and a check of the app
  * config the native builds are made from.

@@ -7,6 +7,7 @@ import {
   fetchNewsItems,
   setAccessToken,
   setRefreshToken,
+  signOut,
 } from '../actions/creators';
 import { storeWithWorkers } from '../workers/testStore';
 import { newsFetchWorker } from './newsFetchWorker';
@@ -27,6 +28,7 @@ async function newsStore({ signedIn = false }: { signedIn?: boolean } = {}) {
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   CommunityApi.setAccessToken(null);
@@ -88,12 +90,54 @@ describe('the news fetch', () => {
     expect(servers.sent[0]?.url).toContain('page=0');
   });
 
-  it('rejects a refused request and changes nothing', async () => {
+  it.each([
+    ['a refusal rejects with null', { status: 401, body: { error: 'unauthorized' } }, null],
+    [
+      'an ok reply that is no JSON rejects',
+      { body: '<html>Gateway</html>', contentType: 'text/html' },
+      expect.any(Error),
+    ],
+    ['an ok reply whose data is no list rejects', { body: { data: { id: 1 } } }, expect.any(Error)],
+    ['an ok reply without data rejects', { body: { items: [] } }, expect.any(Error)],
+  ])('%s and changes nothing', async (_case, reply, reason) => {
     const servers = fakeServers();
-    servers.answer(NEWS, { status: 500, body: { error: 'down' } });
+    servers.answer(NEWS, reply);
     const store = await newsStore({ signedIn: true });
-    await expect(store.dispatch(fetchPromised(0)).promise).rejects.toBeDefined();
-    expect(store.getState().news.page).toBe(0);
+    store.dispatch(appendNewsItems(items));
+    const before = store.getState().news;
+    await expect(store.dispatch(fetchPromised(1)).promise).rejects.toEqual(reason);
+    expect(store.getState().news).toBe(before);
+  });
+
+  it('keeps readable items as they came, a mistyped field absent, and leaves out items without id', async () => {
+    const servers = fakeServers();
+    const sent = [
+      { id: 7, title: 'Musical', createdAt: '2024', pinned: true, extra: { kept: 1 } },
+      { title: 'no id' },
+      'not an item',
+      { id: '', title: 'empty id' },
+    ];
+    servers.answer(NEWS, { body: { data: sent } });
+    const store = await newsStore({ signedIn: true });
+    const accepted = await store.dispatch(fetchPromised(0)).promise;
+    expect(accepted).toEqual([{ id: 7, title: 'Musical', pinned: true, extra: { kept: 1 } }]);
+    expect(Object.values(store.getState().news.items)).toEqual(accepted);
+  });
+
+  it('answers only the newest request: the older run dispatches nothing', async () => {
+    const servers = fakeServers();
+    let releaseFirst: (reply: { body: unknown }) => void = () => undefined;
+    servers.answer(NEWS, () => new Promise((resolve) => (releaseFirst = resolve)), {
+      body: { data: [{ id: 2, title: 'Nieuw' }] },
+    });
+    const store = await newsStore({ signedIn: true });
+    const older = store.dispatch(fetchPromised(0)).promise;
+    await jest.advanceTimersByTimeAsync(0);
+    await store.dispatch(fetchPromised(0)).promise;
+    releaseFirst({ body: { data: [{ id: 1, title: 'Oud' }] } });
+    await expect(older).rejects.toBeDefined();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(Object.keys(store.getState().news.items)).toEqual(['2']);
   });
 
   it.each([
@@ -114,7 +158,21 @@ describe('the news fetch', () => {
     expect(servers.sent).toHaveLength(3);
   });
 
-  it('waits for the access token while a refresh token exists', async () => {
+  it.each([
+    [
+      'the access token comes first: it asks with it',
+      (store: Awaited<ReturnType<typeof newsStore>>) => {
+        CommunityApi.setAccessToken('access');
+        store.dispatch(setAccessToken('access'));
+      },
+      { Authorization: 'Bearer access' },
+    ],
+    [
+      'the sign-out comes first: it asks without credentials',
+      (store: Awaited<ReturnType<typeof newsStore>>) => store.dispatch(signOut()),
+      {},
+    ],
+  ])('waits while only a refresh token exists; %s', async (_case, then, headers) => {
     const servers = fakeServers();
     servers.answer(NEWS, { body: { data: items } });
     const store = await newsStore();
@@ -122,9 +180,10 @@ describe('the news fetch', () => {
     const request = store.dispatch(fetchPromised(0));
     await jest.advanceTimersByTimeAsync(0);
     expect(servers.sent).toHaveLength(0);
-    CommunityApi.setAccessToken('access');
-    store.dispatch(setAccessToken('access'));
+    then(store);
     await request.promise;
-    expect(servers.sent[0]?.headers.Authorization).toBe('Bearer access');
+    expect(servers.sent).toHaveLength(1);
+    expect(servers.sent[0]?.headers).toMatchObject(headers);
+    if (!('Authorization' in headers)) expect(servers.sent[0]?.headers).toEqual({});
   });
 });

@@ -1,7 +1,8 @@
 import { put, race, select, take } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { replyData, type CommunityReply } from '@/api/community/reply';
+import { readNewsItems } from '@/api/community/newsRecords';
+import { bodyRecord, type CommunityReply } from '@/api/community/reply';
 import { retryPolicy } from '@/api/http/retryPolicy';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
@@ -12,9 +13,7 @@ import {
   type NewsFetch,
 } from '../actions/creators';
 import { types, type Action } from '../actions/types';
-import { hasId } from '../../core/records';
 import type { RootState } from '../rootReducer';
-import type { NewsItem } from '../slices/news';
 import { latestAction } from '../workers/handling';
 import { retrying } from '../workers/retrying';
 
@@ -27,6 +26,12 @@ function newsPath(page: number): string {
 /** A signed-out reader (the public news on the sign-in screen) asks without any credentials. */
 async function fetchPage(page: number, signedIn: boolean): Promise<CommunityReply> {
   return (await CommunityApi.readyApi()).get(newsPath(page), { anonymous: !signedIn });
+}
+
+/** The page's list of items, or null when the reply is not a news page at all. */
+function pageList(reply: CommunityReply): readonly unknown[] | null {
+  const data = bodyRecord(reply)?.data;
+  return Array.isArray(data) ? data : null;
 }
 
 function* fetchNews(action: Action): Generator<unknown, void, never> {
@@ -51,13 +56,23 @@ function* fetchNews(action: Action): Generator<unknown, void, never> {
     return;
   }
   if (!reply.ok) {
-    rejectAction(action, reply.error ?? `News request failed with status ${reply.status}`);
+    rejectAction(action, null);
     return;
   }
-  const data = replyData(reply);
-  acceptAction(action, data);
-  const items = Array.isArray(data) ? data.filter(hasId<NewsItem>) : [];
-  if (reply.status === 204 || items.length === 0) yield put(newsAllItemsLoaded());
+  if (reply.status === 204) {
+    acceptAction(action, undefined);
+    yield put(newsAllItemsLoaded());
+    return;
+  }
+  const list = pageList(reply);
+  if (list === null) {
+    // A body that is no JSON page (an error page of a proxy, say) must not end the feed.
+    rejectAction(action, new Error(`News page ${page} is not a list of items`));
+    return;
+  }
+  const items = readNewsItems(list);
+  acceptAction(action, items);
+  if (list.length === 0) yield put(newsAllItemsLoaded());
   else if (page === 0) yield put(setNewsItems(items));
   else yield put(appendNewsItems(items));
 }

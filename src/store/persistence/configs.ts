@@ -12,6 +12,7 @@ import { initialState as messagesInitial, type MessagesState } from '../slices/m
 import { initialState as newsInitial } from '../slices/news';
 import { initialState as supportInitial } from '../slices/support';
 import { initialState as userInitial } from '../slices/user';
+import { boundedNewsTransform } from './boundedNews';
 import { readKeptFields, type FieldGuard } from './restoredState';
 import { splitSecretStorage } from './storages';
 import { matchesShape } from './storedShape';
@@ -58,7 +59,12 @@ const rootGuards = {
 };
 
 export function rootPersistConfig<S>(): PersistConfig<S> {
-  return { key: persistenceKeys.root, storage: keyValueStore, ...keptFields<S>(rootGuards) };
+  return {
+    key: persistenceKeys.root,
+    storage: keyValueStore,
+    transforms: [boundedNewsTransform],
+    ...keptFields<S>(rootGuards),
+  };
 }
 
 export const authenticationPersistConfig: PersistConfig<AuthenticationState> = {

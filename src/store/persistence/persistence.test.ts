@@ -6,7 +6,9 @@ import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
 
 import {
+  appendNewsItems,
   setAccessToken,
+  setNewsItems,
   setRefreshToken,
   setSessionRequest,
   setUserData,
@@ -16,6 +18,7 @@ import { initialState as messagesInitial } from '../slices/messages';
 import { initialState as userInitial } from '../slices/user';
 import { createStateStore } from '../store';
 import { clearPersistedState } from './clearPersistedState';
+import { PERSISTED_NEWS_CHARACTERS } from './boundedNews';
 import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
 
 /** redux-persist's entry layout: a JSON record whose fields are JSON texts. */
@@ -106,6 +109,28 @@ describe('persistence', () => {
       testMessages: [],
       inbox: { '4': { id: 4 } },
     });
+  });
+
+  it('writes only the newest items of a long feed, within the size limit, beside the profile', async () => {
+    const first = await launch();
+    first.store.dispatch(setUserData({ id: 5, title: 'Ouder' }));
+    const body = 'x'.repeat(20 * 1024);
+    const page = (from: number) =>
+      Array.from({ length: 10 }, (_, i) => ({ id: from + i, createdAt: from + i, content: body }));
+    first.store.dispatch(setNewsItems(page(0)));
+    for (let from = 10; from < 200; from += 10) first.store.dispatch(appendNewsItems(page(from)));
+    expect(Object.keys(first.store.getState().news.items)).toHaveLength(200);
+    await first.persistor.flush();
+
+    const written = String(keyValueStore.entries.get(persistenceKeys.root));
+    expect(written.length).toBeLessThan(PERSISTED_NEWS_CHARACTERS * 1.2);
+    const { store } = await launch();
+    const { news, user } = store.getState();
+    const kept = Object.values(news.items).map((item) => Number(item.id));
+    expect(kept.length).toBeGreaterThan(5);
+    expect(Math.min(...kept)).toBe(200 - kept.length);
+    expect(news).toMatchObject({ page: 1, allItemsLoaded: false });
+    expect(user).toMatchObject({ id: 5 });
   });
 
   it('starts with empty conversations when the messages file cannot be read, and logs it', async () => {

@@ -1,15 +1,8 @@
+import type { NewsItem } from '@/api/community/newsRecords';
+
 import { types, type Action } from '../actions/types';
 
-export type NewsItemId = number | string;
-
-/** A news item as the community server sends it; the news area reads the rest of its fields. */
-export interface NewsItem {
-  readonly id: NewsItemId;
-  readonly title?: string;
-  readonly createdAt?: number;
-  readonly pinned?: boolean;
-  readonly [field: string]: unknown;
-}
+export type { NewsItem, NewsItemId } from '@/api/community/newsRecords';
 
 export interface NewsState {
   /** Related articles; nothing fills them, so they stay empty. */
