@@ -1,4 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { communityEndpoints } from '@/api/community/endpoints';
 import type { CommunityReply } from '@/api/community/reply';
 
 /** A picture to upload: its local address and, in a browser, the file itself. */
@@ -27,12 +28,12 @@ export function avatarForm(picture: AvatarFile): FormData {
 
 /** Uploads the user's profile picture; rejects when no reply came. */
 export async function uploadAvatar(picture: AvatarFile): Promise<CommunityReply> {
-  return (await CommunityApi.readyApi()).post('account/profile/avatar', {
+  return (await CommunityApi.readyApi()).post(communityEndpoints.profileAvatar, {
     body: avatarForm(picture),
   });
 }
 
 /** Tells the community server that the new account is finished; rejects when no reply came. */
 export async function finishAccount(): Promise<CommunityReply> {
-  return (await CommunityApi.readyApi()).post('account/profile/finish');
+  return (await CommunityApi.readyApi()).post(communityEndpoints.profileFinish);
 }

@@ -1,8 +1,10 @@
-import { pathSegment } from '../http/addressing';
 import { UPLOAD_TIME_LIMIT_MS } from '../http/requestLimits';
 import { ApiEnvironment, SESSIONS_DEVELOPMENT_PORT } from './ApiEnvironment';
 import { type CentralReply, centralHttpClient } from './CentralHttpClient';
+import { centralEndpoints } from './endpoints';
 import type { CustomerProduct, DiagnosticReport, SessionRequest } from './sessionsRecords';
+
+const paths = centralEndpoints.sessions;
 
 function bearer(token: string): Record<string, string> {
   return { Authorization: `Bearer ${token}` };
@@ -20,7 +22,7 @@ export class SessionsClient {
   }
 
   async getEndpoint(): Promise<string> {
-    return `${await ApiEnvironment.getBaseUri(SESSIONS_DEVELOPMENT_PORT)}/sessions`;
+    return `${await ApiEnvironment.getBaseUri(SESSIONS_DEVELOPMENT_PORT)}${paths.root}`;
   }
 
   private async post(
@@ -39,25 +41,23 @@ export class SessionsClient {
   }
 
   getAccountsForEmail(username: string): Promise<CentralReply> {
-    return this.post('/customer-products', { username });
+    return this.post(paths.customerProducts, { username });
   }
 
   createSession(product: CustomerProduct, username: string): Promise<CentralReply> {
-    return this.post('', { customerProductId: product.id, username });
+    return this.post(paths.newSession, { customerProductId: product.id, username });
   }
 
   async getRefreshToken(request: SessionRequest): Promise<CentralReply> {
-    return this.post(
-      `/${pathSegment(request.id)}/${pathSegment(request.customer_product_id)}/${pathSegment(request.user_id)}`,
-    );
+    return this.post(paths.sessionRequest(request));
   }
 
   refreshAccessToken(refreshToken: string): Promise<CentralReply> {
-    return this.post('/access_token', undefined, bearer(refreshToken));
+    return this.post(paths.accessToken, undefined, bearer(refreshToken));
   }
 
   refreshRefreshToken(refreshToken: string): Promise<CentralReply> {
-    return this.post('/refresh_token', undefined, bearer(refreshToken));
+    return this.post(paths.refreshToken, undefined, bearer(refreshToken));
   }
 
   async transferRefreshToken(
@@ -65,16 +65,16 @@ export class SessionsClient {
     refreshToken: string,
     accessToken: string,
   ): Promise<CentralReply> {
-    return this.post(`/transfer/${pathSegment(code)}`, { refreshToken }, bearer(accessToken));
+    return this.post(paths.transfer(code), { refreshToken }, bearer(accessToken));
   }
 
   /** Exchanges the community server's older token; it travels in the body, not as a bearer. */
   migrateApiToken(apiToken: string, community: number | string): Promise<CentralReply> {
-    return this.post('/refresh_token', { apiToken, community });
+    return this.post(paths.refreshToken, { apiToken, community });
   }
 
   sendDiagnosticReport(report: DiagnosticReport): Promise<CentralReply> {
     // The report carries the whole diagnostic log, which a slow line takes a while to send.
-    return this.post('/diagnostics', report, {}, UPLOAD_TIME_LIMIT_MS);
+    return this.post(paths.diagnostics, report, {}, UPLOAD_TIME_LIMIT_MS);
   }
 }

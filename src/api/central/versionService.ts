@@ -5,6 +5,7 @@ import { absentIfWrong, orDefault } from '@/core/schemas';
 
 import { ApiEnvironment, VERSION_DEVELOPMENT_PORT } from './ApiEnvironment';
 import { type CentralReply, centralHttpClient, centralPayload } from './CentralHttpClient';
+import { centralEndpoints } from './endpoints';
 
 /** What the version check tells the service about the running app. */
 export interface AppVersionFacts {
@@ -23,7 +24,7 @@ export async function checkAppVersion(facts: AppVersionFacts): Promise<CentralRe
   const environment = new ApiEnvironment();
   return centralHttpClient.request({
     method: 'POST',
-    url: `${await ApiEnvironment.getBaseUri(VERSION_DEVELOPMENT_PORT)}/app_version`,
+    url: `${await ApiEnvironment.getBaseUri(VERSION_DEVELOPMENT_PORT)}${centralEndpoints.version.appVersion}`,
     headers: { ...environment.getApiHeaders(), 'Accept-Language': getCurrentLanguage() },
     body: facts,
   });

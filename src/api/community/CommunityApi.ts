@@ -9,10 +9,11 @@ import { isRecord } from '@/core/records';
 
 import { ApiEnvironment } from '../central/ApiEnvironment';
 import { CredentialStore } from '../credentials/CredentialStore';
-import { pathSegment, withoutAuthorization } from '../http/addressing';
+import { withoutAuthorization } from '../http/addressing';
 import { encodeForm } from '../http/formBody';
 import { checkedCommunityOrigin, communityAddress, defaultEndpoint } from './addresses';
 import { CommunityHttpClient } from './CommunityHttpClient';
+import { communityEndpoints } from './endpoints';
 import { deviceInfoRecord, type DeviceInfoExtra } from './deviceRegistration';
 import { parseProfile, type UserProfileData } from './profileRecord';
 import { bodyRecord, type CommunityReply, replyData, replyErrorText, replySucceeds } from './reply';
@@ -187,7 +188,7 @@ export class CommunityApi {
 
   /** The signed-in user's profile, or null; a refusal (401 to 499 with a text) fails with it. */
   static async getProfile(): Promise<UserProfileData | null> {
-    const reply = await (await CommunityApi.readyApi()).get('account/profile');
+    const reply = await (await CommunityApi.readyApi()).get(communityEndpoints.profile);
     if (replySucceeds.data(reply)) {
       const profile = parseProfile(replyData(reply));
       if (profile) tellCrashReporter(profile);
@@ -211,7 +212,7 @@ export class CommunityApi {
     if (id === null) return null;
     let reply: CommunityReply;
     try {
-      reply = await (await CommunityApi.readyApi()).get(`sessions/${pathSegment(id)}`);
+      reply = await (await CommunityApi.readyApi()).get(communityEndpoints.session(id));
     } catch (error) {
       console.warn('[API] The sign-in session could not be checked', error);
       return null;
@@ -261,7 +262,7 @@ export class CommunityApi {
     });
     const reply = await (
       await CommunityApi.readyApi()
-    ).post('account/register-device', {
+    ).post(communityEndpoints.registerDevice, {
       headers: { Accept: 'application/json' },
       body: form(deviceToken),
       loggedBody: encodeForm(form(REDACTED)),
@@ -280,7 +281,7 @@ export class CommunityApi {
   static async disableDevice(deviceId: string | number): Promise<unknown> {
     const reply = await (
       await CommunityApi.readyApi()
-    ).post('account/disable-device', {
+    ).post(communityEndpoints.disableDevice, {
       headers: { Accept: 'application/json' },
       body: { deviceId: String(deviceId) },
     });

@@ -1,4 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { communityEndpoints } from '@/api/community/endpoints';
 
 /** The member of a conversation that stands in when nobody but the user takes part. */
 export interface SchoolPlaceholder {
@@ -13,5 +14,5 @@ export function getOtherParty<M extends { readonly isMe?: boolean | null }>(
 ): M | SchoolPlaceholder {
   const other = members.find((member) => member.isMe !== true);
   if (other !== undefined) return other;
-  return { id: 0, title: 'School', avatar: CommunityApi.getUrl('config/icon') };
+  return { id: 0, title: 'School', avatar: CommunityApi.getUrl(communityEndpoints.communityIcon) };
 }

@@ -1,3 +1,4 @@
+import { communityEndpoints } from '@/api/community/endpoints';
 import { bodyRecord, type CommunityReply, replyData, replySucceeds } from '@/api/community/reply';
 import { encodeForm } from '@/api/http/formBody';
 import { dialogs } from '@/platform/dialog';
@@ -7,7 +8,7 @@ import { indexSentMessages, syncMessages } from '../actions';
 import { contentAsFormValue } from '../model/content';
 import { MessageTypes } from '../model/MessageTypes';
 import type { Identifier, MessageContent, MessageGroup } from '../model/records';
-import { communityClient, logConversations, messagesPath } from './communityClient';
+import { communityClient, logConversations } from './communityClient';
 
 /** Someone a parent may start a conversation with. */
 export interface ParentRecipient {
@@ -66,7 +67,7 @@ export class ConversationsService extends MessageTypes {
   }
 
   static async getRecipients(): Promise<ParentRecipient[]> {
-    const reply = await (await communityClient()).get('conversations/recipients');
+    const reply = await (await communityClient()).get(communityEndpoints.recipients);
     if (!replySucceeds.strict(reply)) {
       throw new ConversationsError(reply.error ?? JSON.stringify(reply.body), reply);
     }
@@ -86,7 +87,7 @@ export class ConversationsService extends MessageTypes {
     logConversations('creating conversation of type');
     const reply = await (
       await communityClient()
-    ).post('../v3/messages/groups', {
+    ).post(communityEndpoints.newConversation, {
       body: encodeForm({
         recipients: recipients.map(String).join(';'),
         title,
@@ -114,7 +115,7 @@ export class ConversationsService extends MessageTypes {
     const id = typeof conversation === 'object' ? conversation.id : conversation;
     const reply = await (
       await communityClient()
-    ).post(messagesPath(id), {
+    ).post(communityEndpoints.conversation(id), {
       body: encodeForm({
         type: String(type),
         content: contentAsFormValue(content),
@@ -144,7 +145,7 @@ export class ConversationsService extends MessageTypes {
   ): Promise<void> {
     const reply = await (
       await communityClient()
-    ).post(messagesPath(conversation.id, '/meta'), { body: fields });
+    ).post(communityEndpoints.conversationMeta(conversation.id), { body: fields });
     if (!replySucceeds.strict(reply)) {
       const error = bodyRecord(reply)?.error;
       const text =

@@ -1,5 +1,6 @@
 import { call, put, takeEvery } from 'redux-saga/effects';
 
+import { communityEndpoints } from '@/api/community/endpoints';
 import type { CommunityReply } from '@/api/community/reply';
 import { replyData } from '@/api/community/reply';
 import { encodeForm } from '@/api/http/formBody';
@@ -17,7 +18,7 @@ import {
 } from '../actions';
 import { parseMessages } from '../model/parse';
 import type { Identifier, Message, MessageContent } from '../model/records';
-import { communityClient, logConversations, messagesPath } from '../service/communityClient';
+import { communityClient, logConversations } from '../service/communityClient';
 import { ConversationsService } from '../service/ConversationsService';
 
 type Request = (client: Awaited<ReturnType<typeof communityClient>>) => Promise<CommunityReply>;
@@ -48,7 +49,7 @@ function* changeConversation(request: Request, forceSync: boolean) {
 }
 
 function* archive(action: Action) {
-  const path = messagesPath(action.payload as Identifier);
+  const path = communityEndpoints.conversation(action.payload as Identifier);
   const archiving = action.type === types.CONVERSATION_ARCHIVE;
   yield call(
     changeConversation,
@@ -58,13 +59,17 @@ function* archive(action: Action) {
 }
 
 function* removeParticipant(action: Action) {
-  const path = messagesPath(action.meta?.messageGroupId as Identifier, '/participants');
+  const path = communityEndpoints.conversationParticipants(
+    action.meta?.messageGroupId as Identifier,
+  );
   const body = encodeForm({ recipient: String(action.payload) });
   yield call(changeConversation, (client) => client.delete(path, { body }), false);
 }
 
 function* addParticipants(action: Action) {
-  const path = messagesPath(action.meta?.messageGroupId as Identifier, '/participants');
+  const path = communityEndpoints.conversationParticipants(
+    action.meta?.messageGroupId as Identifier,
+  );
   const ids = (action.payload as readonly Identifier[]).map(String);
   const body = encodeForm({ recipients: ids.join(';') });
   yield call(changeConversation, (client) => client.post(path, { body }), false);
@@ -84,7 +89,7 @@ function* send(action: Action) {
 
 function* fetchTestMessages() {
   const reply = (yield call(ask, (client) =>
-    client.get('../v3/messages/tests'),
+    client.get(communityEndpoints.testMessages),
   )) as CommunityReply | null;
   const data = reply?.ok ? replyData(reply) : undefined;
   if (!Array.isArray(data)) return;

@@ -2,6 +2,7 @@ import { REHYDRATE } from 'redux-persist';
 import { type Task } from 'redux-saga';
 import { call, cancel, delay, fork, put, race, select, take } from 'redux-saga/effects';
 
+import { communityEndpoints } from '@/api/community/endpoints';
 import type { CommunityReply } from '@/api/community/reply';
 import { replyData, replySucceeds } from '@/api/community/reply';
 import { type BackOff, type RandomSource, retryPauseMs } from '@/api/http/retryPolicy';
@@ -67,7 +68,7 @@ type SyncAction = Action & { meta?: { throttle?: boolean; forceSync?: boolean } 
 const RETRY: SyncAction = { type: types.MESSAGES_SYNC, meta: { forceSync: true } };
 
 async function fetchPage(cursor: number): Promise<CommunityReply> {
-  return (await communityClient()).get(`../v3/messages?include_archived=1&since=${cursor}`);
+  return (await communityClient()).get(communityEndpoints.messagesSince(cursor));
 }
 
 /** One run: waits until it may ask, then pages from the cursor until the server has no more. */

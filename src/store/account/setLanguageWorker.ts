@@ -2,6 +2,7 @@ import { call, put } from 'redux-saga/effects';
 
 import { chosenLanguage, getCurrentLanguage } from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { communityEndpoints } from '@/api/community/endpoints';
 import type { CommunityReply } from '@/api/community/reply';
 import { parseProfile } from '@/api/community/profileRecord';
 import { replyData, replySucceeds } from '@/api/community/reply';
@@ -14,7 +15,7 @@ import { latestAction } from '../workers/handling';
 
 async function postLanguage(code: string): Promise<CommunityReply> {
   const client = await CommunityApi.readyApi();
-  return client.post('account/profile', {
+  return client.post(communityEndpoints.profile, {
     body: `field=language&value=${encodeURIComponent(code)}`,
   });
 }

@@ -1,8 +1,10 @@
 import { ApiEnvironment, FORMS_DEVELOPMENT_PORT } from '@/api/central/ApiEnvironment';
 import { centralHttpClient, type CentralReply } from '@/api/central/CentralHttpClient';
-import { pathSegment } from '@/api/http/addressing';
+import { centralEndpoints } from '@/api/central/endpoints';
 
 import type { FormId } from '../slices/forms';
+
+const paths = centralEndpoints.forms;
 
 async function formsRequest(
   method: 'GET' | 'POST',
@@ -11,10 +13,10 @@ async function formsRequest(
   body?: unknown,
 ): Promise<CentralReply> {
   const environment = new ApiEnvironment();
-  const base = `${await ApiEnvironment.getBaseUri(FORMS_DEVELOPMENT_PORT)}/forms`;
+  const base = `${await ApiEnvironment.getBaseUri(FORMS_DEVELOPMENT_PORT)}${paths.root}`;
   return centralHttpClient.request({
     method,
-    url: `${base}/${path}`,
+    url: `${base}${path}`,
     headers: { ...environment.getApiHeaders(), Authorization: `Bearer ${accessToken}` },
     ...(body === undefined ? {} : { body }),
   });
@@ -23,11 +25,10 @@ async function formsRequest(
 /** The forms service of the central services: continuous forms and the user's submissions. */
 export const formsService = {
   activeContinuousForms: (accessToken: string) =>
-    formsRequest('GET', 'continuous/active', accessToken),
+    formsRequest('GET', paths.activeContinuousForms, accessToken),
   continuousForm: (formId: FormId, accessToken: string) =>
-    formsRequest('GET', `continuous/${pathSegment(formId)}`, accessToken),
-  submissions: (accessToken: string) =>
-    formsRequest('GET', 'continuous/submissions?sort=updatedAt:desc,createdAt:desc', accessToken),
+    formsRequest('GET', paths.continuousForm(formId), accessToken),
+  submissions: (accessToken: string) => formsRequest('GET', paths.submissions, accessToken),
   submit: (formId: FormId, fields: unknown, accessToken: string) =>
-    formsRequest('POST', `continuous/${pathSegment(formId)}`, accessToken, { fields }),
+    formsRequest('POST', paths.continuousForm(formId), accessToken, { fields }),
 };

@@ -1,6 +1,7 @@
 import { put, race, select, take } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { communityEndpoints } from '@/api/community/endpoints';
 import { readNewsItems } from '@/api/community/newsRecords';
 import { bodyRecord, type CommunityReply } from '@/api/community/reply';
 import { retryPolicy } from '@/api/http/retryPolicy';
@@ -19,13 +20,11 @@ import { retrying } from '../workers/retrying';
 
 const NEWS_RETRY = retryPolicy(3, 5000);
 
-function newsPath(page: number): string {
-  return `news?paged=1&page=${page}`;
-}
-
 /** A signed-out reader (the public news on the sign-in screen) asks without any credentials. */
 async function fetchPage(page: number, signedIn: boolean): Promise<CommunityReply> {
-  return (await CommunityApi.readyApi()).get(newsPath(page), { anonymous: !signedIn });
+  return (await CommunityApi.readyApi()).get(communityEndpoints.newsPage(page), {
+    anonymous: !signedIn,
+  });
 }
 
 /** The page's list of items, or null when the reply is not a news page at all. */

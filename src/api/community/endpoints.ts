@@ -1,0 +1,26 @@
+import { pathSegment } from '../http/addressing';
+
+type Id = string | number;
+
+/**
+ * Every path the app asks of a community server, relative to its "/pelio/v1/"; "../v3/" reaches
+ * the sibling version of the interface that messaging speaks. Ids from elsewhere are encoded.
+ */
+export const communityEndpoints = {
+  profile: 'account/profile',
+  profileAvatar: 'account/profile/avatar',
+  profileFinish: 'account/profile/finish',
+  registerDevice: 'account/register-device',
+  disableDevice: 'account/disable-device',
+  /** An older sign-in session, waiting for the user to confirm it. */
+  session: (id: Id) => `sessions/${pathSegment(id)}`,
+  newsPage: (page: number) => `news?paged=1&page=${page}`,
+  communityIcon: 'config/icon',
+  recipients: 'conversations/recipients',
+  messagesSince: (cursor: number) => `../v3/messages?include_archived=1&since=${cursor}`,
+  testMessages: '../v3/messages/tests',
+  newConversation: '../v3/messages/groups',
+  conversation: (id: Id) => `../v3/messages/${pathSegment(id)}`,
+  conversationMeta: (id: Id) => `../v3/messages/${pathSegment(id)}/meta`,
+  conversationParticipants: (id: Id) => `../v3/messages/${pathSegment(id)}/participants`,
+} as const;
