@@ -18,6 +18,7 @@ module.exports = {
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+      restoreMocks: true,
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },

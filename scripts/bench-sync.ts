@@ -9,7 +9,7 @@
  * than the app's code.
  */
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { fakeFetch } from '@/api/http/fakeFetch';
+import { fakeFetch } from '@/test/fakeFetch';
 import { syncMessages } from '@/messages/actions';
 import { indexSteps } from '@/messages/indexing/BatchIndex';
 import { parseMessages } from '@/messages/model/parse';

@@ -1,14 +1,14 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/http/fakeFetch';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/test/fakeFetch';
 import { setLanguage } from '@/core/localization';
-import { DialogHost } from '@/platform/dialog';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted } from '@/platform/imagePicker/fake';
 import type { UserProfile } from '@/api/community/profileRecord';
 import { initialState } from '@/store/slices/user';
 
-import { testNavigator } from '../../test/testNavigator';
+import { renderScreen } from '@/test/render';
+import { testNavigator } from '@/test/navigator';
 import {
   FinishAccountScreen,
   PROFILE_REFRESH_DELAY_MS,
@@ -49,18 +49,16 @@ function showFinish(overrides: Partial<FinishAccountScreenProps> = {}) {
     startMain: roots.startMain,
     ...overrides,
   };
-  render(
-    <>
-      <FinishAccountScreen {...props} />
-      <DialogHost />
-    </>,
-  );
+  renderScreen(<FinishAccountScreen {...props} />);
   return props;
 }
 
 const finishes = (sent: SentRequest[]) => sent.filter((r) => r.url.endsWith('/finish'));
 
 beforeEach(() => {
+  // Refusals and failures are logged; the tests read what the user is told instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setLanguage('en');
   jest.clearAllMocks();
 });

@@ -1,12 +1,12 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/http/fakeFetch';
+import { installFakeFetch, type FakeReply, type SentRequest } from '@/test/fakeFetch';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { setLanguage } from '@/core/localization';
-import { DialogHost } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue/fake';
 
-import { testNavigator } from '../../test/testNavigator';
+import { renderScreen } from '@/test/render';
+import { testNavigator } from '@/test/navigator';
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
 // The screens ask for a root through these; the tests watch them instead of the roof.
@@ -41,12 +41,7 @@ function showLogin(overrides: Partial<LoginScreenProps> = {}) {
     startMagicLink: roots.startMagicLink,
     ...overrides,
   };
-  render(
-    <>
-      <LoginScreen {...props} />
-      <DialogHost />
-    </>,
-  );
+  renderScreen(<LoginScreen {...props} />);
   return props;
 }
 
@@ -70,6 +65,9 @@ function bodies(sent: SentRequest[], url: string) {
 }
 
 beforeEach(() => {
+  // Refusals and failures are logged; the tests read what the user is told instead.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
   setLanguage('en');
   jest.clearAllMocks();
 });

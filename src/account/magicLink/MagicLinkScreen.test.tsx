@@ -52,10 +52,13 @@ function showWait(given: MagicLinkScreenProps) {
   return { update };
 }
 
+// The pulse runs on timers; fake ones keep its updates inside the test's own steps.
 beforeEach(() => {
+  jest.useFakeTimers();
   setLanguage('en');
   jest.clearAllMocks();
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the wait for the sign-in link', () => {
   it.each<[string, Partial<MagicLinkScreenProps>, 'main' | 'alert' | 'wait']>([
@@ -119,9 +122,6 @@ describe('the wait for the sign-in link', () => {
 });
 
 describe('the animation of the wait', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
   it('keeps the texts invisible for two seconds, then fades them in over 2.2 seconds', () => {
     const timing = jest.spyOn(Animated, 'timing');
     showWait(props());

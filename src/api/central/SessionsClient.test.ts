@@ -3,7 +3,7 @@ import { registerHttpLogging } from '@/core/diagnostics/httpLogging';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 
-import { installFakeFetch } from '../http/fakeFetch';
+import { installFakeFetch } from '@/test/fakeFetch';
 import { ApiEnvironment } from './ApiEnvironment';
 import { centralHttpClient, CentralRequestError, failureStatus } from './CentralHttpClient';
 import { customerProductsOf, sessionRequestOf, tokenOf } from './sessionsRecords';

@@ -4,7 +4,7 @@ import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 
 import { COMMUNITY_TOKEN_KEY, CredentialStore } from '../credentials/CredentialStore';
-import { type FakeReply, installFakeFetch, type SentRequest } from '../http/fakeFetch';
+import { type FakeReply, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { CommunityApi } from './CommunityApi';
 
 const DEMO = 'https://demo.pelioapp.nl';

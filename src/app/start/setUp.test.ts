@@ -1,5 +1,5 @@
 import { centralHttpClient } from '@/api/central/CentralHttpClient';
-import { installFakeFetch } from '@/api/http/fakeFetch';
+import { installFakeFetch } from '@/test/fakeFetch';
 import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { recorded } from '@/platform/crashReporter/fake';
 import { facts } from '@/platform/device/fake';

@@ -31,7 +31,10 @@ const entry = {
   cancel: translate('common.cancel'),
 };
 
-beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 
 describe('the picker sheet', () => {
   it.each`

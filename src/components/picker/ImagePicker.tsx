@@ -1,9 +1,10 @@
 import { useImperativeHandle, type Ref } from 'react';
 
+import { log } from '@/core/diagnostics/log';
 import { dialogs } from '@/platform/dialog';
 
 import type { PickedFile } from './PickedFile';
-import { buildPickerSheet, runPickAction } from './pickFile';
+import { buildPickerSheet, isCancellation, runPickAction } from './pickFile';
 
 export interface ImagePickerHandle {
   /** Opens the sheet. */
@@ -39,7 +40,11 @@ export function ImagePicker({
           (result) => {
             if (result !== undefined) onFileSelected(result);
           },
-          (error: unknown) => console.error('[ImagePicker] No file picked:', error),
+          (error: unknown) => {
+            // A cancelled pick is the user's choice, not a fault: it is only noted.
+            if (isCancellation(error)) log('[ImagePicker] No file picked:', error);
+            else console.error('[ImagePicker] No file picked:', error);
+          },
         );
       });
     },

@@ -47,8 +47,15 @@ const photoRequest = { maxWidth: 1024, maxHeight: 1024, quality: 0.7 };
 
 class PickFailure extends Error {}
 
+const CANCELLED = 'cancelled';
+
+/** Whether a pick ended because the user cancelled it. */
+export function isCancellation(error: unknown): boolean {
+  return error instanceof PickFailure && error.message === CANCELLED;
+}
+
 function picked(outcome: PickOutcome): Extract<PickOutcome, { kind: 'picked' }> {
-  if (outcome.kind === 'cancelled') throw new PickFailure('cancelled');
+  if (outcome.kind === 'cancelled') throw new PickFailure(CANCELLED);
   if (outcome.kind === 'error') throw new PickFailure(outcome.message);
   return outcome;
 }

@@ -4,7 +4,7 @@ import {
   selectMessageGroupById,
   selectStoredConversationMessages,
 } from '../selectors/messageGroups';
-import { messageGroup, messagesState } from '../testFixtures';
+import { messageGroup, messagesState } from '@/test/fixtures/messages';
 import { indexSteps, type IndexResult } from './BatchIndex';
 
 const me: GroupMember = { id: 1, isMe: true, title: 'Ik', avatar: '', role: 'teacher' };

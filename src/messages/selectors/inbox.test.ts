@@ -1,6 +1,6 @@
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import type { MessageGroup } from '../model/records';
-import { messageGroup, messagesState } from '../testFixtures';
+import { messageGroup, messagesState } from '@/test/fixtures/messages';
 import { isUnreadGroup, selectInboxMessageGroups, selectUnreadMessageGroupCount } from './inbox';
 import { selectMessageGroupById } from './messageGroups';
 

@@ -1,6 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { types } from '@/store/actions/types';
-import { fakeServers, offline } from '@/store/session/testSupport';
+import { fakeServers, offline } from '@/test/servers';
 
 import { syncMessages } from '../actions';
 import { ConversationsService } from './ConversationsService';

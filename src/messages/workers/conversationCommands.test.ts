@@ -3,7 +3,8 @@ import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import { types, type Action } from '@/store/actions/types';
-import { fakeServers, offline, startWorkers } from '@/store/session/testSupport';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
 
 import {
   addParticipants,

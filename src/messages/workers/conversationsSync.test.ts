@@ -2,7 +2,8 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { recorded } from '@/platform/crashReporter/fake';
 import { messagesReset, setAccessToken, setRefreshToken } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';
-import { fakeServers, offline, startWorkers } from '@/store/session/testSupport';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
 
 import { syncMessages } from '../actions';
 import { conversationsSyncWorker, nextWaitMs } from './conversationsSync';

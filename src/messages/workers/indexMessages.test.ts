@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import { startWorkers } from '@/store/session/testSupport';
+import { startWorkers } from '@/test/store';
 
 import { indexSentMessages } from '../actions';
 import { selectMessageGroupById } from '../selectors/messageGroups';

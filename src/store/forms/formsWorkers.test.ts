@@ -1,4 +1,4 @@
-import { fakeServers, offline } from '@/store/session/testSupport';
+import { fakeServers, offline } from '@/test/servers';
 
 import { promisifyAction } from '../actions/ActionPromises';
 import {
@@ -9,7 +9,7 @@ import {
   signOut,
   submitContinuousForm,
 } from '../actions/creators';
-import { storeWithWorkers } from '../workers/testStore';
+import { storeWithWorkers } from '@/test/store';
 import {
   continuousFormFetchWorker,
   continuousFormsListWorker,

@@ -1,5 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { fakeServers, offline } from '@/store/session/testSupport';
+import { fakeServers, offline } from '@/test/servers';
 
 import { promisifyAction } from '../actions/ActionPromises';
 import {
@@ -9,7 +9,7 @@ import {
   setRefreshToken,
   signOut,
 } from '../actions/creators';
-import { storeWithWorkers } from '../workers/testStore';
+import { storeWithWorkers } from '@/test/store';
 import { newsFetchWorker } from './newsFetchWorker';
 
 const fetchPromised = promisifyAction(fetchNewsItems);

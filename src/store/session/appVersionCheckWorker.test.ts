@@ -6,7 +6,8 @@ import { state as ota } from '@/platform/ota/fake';
 
 import { appCheckVersionAllowed } from '../actions/creators';
 import { createAppVersionCheckWorker } from './appVersionCheckWorker';
-import { fakeServers, offline, startWorkers } from './testSupport';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
 
 const MINUTE = 60 * 1000;
 const VERSION = '/app_version';

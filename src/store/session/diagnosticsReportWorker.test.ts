@@ -1,6 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
-import { installFakeFetch } from '@/api/http/fakeFetch';
+import { installFakeFetch } from '@/test/fakeFetch';
 import { addLogEntry, clearLogForTests } from '@/core/diagnostics/diagnosticLog';
 import { translate } from '@/core/localization';
 import { contents as clipboard } from '@/platform/clipboard/fake';
@@ -9,8 +9,9 @@ import { state as ota } from '@/platform/ota/fake';
 
 import { sendDiagnosticsReport, setAccessToken, setRefreshToken } from '../actions/creators';
 import { diagnosticsReportWorker } from './diagnosticsReportWorker';
-import { fakeServers, startWorkers } from './testSupport';
-import { makeToken } from './testTokens';
+import { startWorkers } from '@/test/store';
+import { fakeServers } from '@/test/servers';
+import { makeToken } from '@/test/fixtures/tokens';
 
 const refreshToken = makeToken({
   exp: 2000000000,

@@ -6,7 +6,8 @@ import { types } from '../actions/types';
 import { initialState } from '../slices/user';
 import { profileFetchWorker } from './profileFetchWorker';
 import { selectIsTeacher, selectUserRole } from './selectors';
-import { fakeServers, startWorkers } from './testSupport';
+import { startWorkers } from '@/test/store';
+import { fakeServers } from '@/test/servers';
 
 const PROFILE = '/pelio/v1/account/profile';
 const carla = {

@@ -1,5 +1,5 @@
 import { decodeJwtPayload, refreshTokenClaims } from './refreshTokenClaims';
-import { makeToken } from './testTokens';
+import { makeToken } from '@/test/fixtures/tokens';
 
 describe('the refresh token claims', () => {
   it.each([

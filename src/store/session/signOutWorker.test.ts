@@ -7,7 +7,8 @@ import { setAccessToken, setRefreshToken, setUserData, signOut } from '../action
 import { types } from '../actions/types';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
 import { signOutWorker } from './signOutWorker';
-import { fakeServers, offline, startWorkers } from './testSupport';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
 
 const DEVICE_FLAGS = {
   'pelio.onboarded': '1',

@@ -14,8 +14,9 @@ import { accessTokenRefreshWorker } from './accessTokenRefreshWorker';
 import { migrateApiTokenWorker } from './migrateApiTokenWorker';
 import { refreshTokenRenewalWorker } from './refreshTokenRenewalWorker';
 import { sessionRequestWorker } from './sessionRequestWorker';
-import { fakeServers, offline, startWorkers } from './testSupport';
-import { refreshTokenExpiringIn } from './testTokens';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
+import { refreshTokenExpiringIn } from '@/test/fixtures/tokens';
 
 const DAY = 86400;
 const RENEWAL = types.AUTHENTICATION_REFRESH_REFRESH_TOKEN;

@@ -13,7 +13,7 @@ import {
 import { types, type Action } from '../actions/types';
 import { runWithAccessToken } from './accessTokenGate';
 import { everyAction, latestAction, WorkCancelled } from './handling';
-import { storeWithWorkers } from './testStore';
+import { storeWithWorkers } from '@/test/store';
 
 /** A request whose answer the test decides: each call waits for the next `answer`. */
 function fakeServer() {

@@ -16,9 +16,9 @@ import {
 } from '../../actions/creators';
 import { types } from '../../actions/types';
 import { createAppVersionCheckWorker } from '../appVersionCheckWorker';
-import { startWorkers } from '../testSupport';
+import { startWorkers } from '@/test/store';
 import { profileWorkers, sessionWorkers } from '../workers';
-import { startLocalBackend } from './localBackend';
+import { startLocalBackend } from '@/test/localBackend';
 
 const EMAIL = 'carla.parent@dewilg.test';
 

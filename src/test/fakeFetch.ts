@@ -1,4 +1,4 @@
-import type { FetchLike, FetchRequest, FetchResponse } from './fetchTypes';
+import type { FetchLike, FetchRequest, FetchResponse } from '../api/http/fetchTypes';
 
 /** A reply that a fake server gives: a status, a body (JSON unless text), and extras. */
 export interface FakeReply {

@@ -1,34 +1,4 @@
-import { spawn, take } from 'redux-saga/effects';
-
-import { installFakeFetch, type FakeReply, type SentRequest } from '@/api/http/fakeFetch';
-
-import type { Action } from '../actions/types';
-import { createStateStore } from '../store';
-
-type Worker = () => Generator<unknown, void, never>;
-
-/**
- * A real store running only the given workers, with every action that reaches the workers
- * recorded in order, for tests that drive workers by actions and timers.
- */
-export function startWorkers(...workers: Worker[]) {
-  const actions: Action[] = [];
-  function* recordActions(): Generator<unknown, void, never> {
-    for (;;) actions.push((yield take('*')) as Action);
-  }
-  function* root(): Generator<unknown, void, never> {
-    yield spawn(recordActions);
-    for (const worker of workers) yield spawn(worker);
-  }
-  const stateStore = createStateStore({ rootWorker: root });
-  return {
-    ...stateStore,
-    dispatch: stateStore.store.dispatch,
-    getState: stateStore.store.getState,
-    actions,
-    dispatchedTypes: () => actions.map((action) => action.type),
-  };
-}
+import { installFakeFetch, type FakeReply, type SentRequest } from './fakeFetch';
 
 type Outcome = FakeReply | Error;
 type Answer = Outcome | ((request: SentRequest) => Outcome | Promise<Outcome>);

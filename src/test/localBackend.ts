@@ -2,9 +2,9 @@ import { request as httpRequest } from 'node:http';
 
 import type { FetchLike, FetchResponse } from '@/api/http/fetchTypes';
 
-import type { Backend } from '../../../../devserver/src/backend';
-import { centralRoutes, communityRoutes } from '../../../../devserver/src/services';
-import { serviceForTest } from '../../../../devserver/src/testing';
+import type { Backend } from '../../devserver/src/backend';
+import { centralRoutes, communityRoutes } from '../../devserver/src/services';
+import { serviceForTest } from '../../devserver/src/testing';
 
 /** Where the app reaches the local backend in the development environment. */
 const APP_ADDRESSES = { central: 'http://localhost:3001', community: 'http://127.0.0.1:4000' };
