@@ -1,0 +1,49 @@
+import { View } from 'react-native';
+
+import { translate } from '@/core/localization';
+
+import { ChoiceBullet } from './ChoiceBullet';
+
+export interface ChoiceListProps {
+  /** Option id to label, one row each, in this order. */
+  labels: Readonly<Record<string, string>>;
+  /** The selected option id, or the ids selected. */
+  value?: string | readonly string[] | null;
+  onChange(optionId: string): void;
+  multiple?: boolean;
+  /** Options that others took: shown, but not to be picked. */
+  disabledValues?: readonly string[];
+}
+
+export function isChosen(value: ChoiceListProps['value'], optionId: string): boolean {
+  return Array.isArray(value) ? value.includes(optionId) : value === optionId;
+}
+
+/** The options of a question; the screen decides what a pick means. */
+export function ChoiceList({
+  labels,
+  value,
+  onChange,
+  multiple = false,
+  disabledValues = [],
+}: ChoiceListProps) {
+  return (
+    <View role={multiple ? 'list' : 'radiogroup'}>
+      {Object.entries(labels).map(([optionId, label]) => {
+        const disabled = disabledValues.includes(optionId);
+        return (
+          <ChoiceBullet
+            key={optionId}
+            testID={`choice-${optionId}`}
+            multiple={multiple}
+            value={isChosen(value, optionId)}
+            disabled={disabled}
+            onChange={() => onChange(optionId)}
+          >
+            {disabled ? `${label} (${translate('tasks.datepicker.already-chosen')})` : label}
+          </ChoiceBullet>
+        );
+      })}
+    </View>
+  );
+}
