@@ -6,6 +6,7 @@ import { failureRoutes } from './failures';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
+import { tasksRoutes } from './tasks';
 import { versionRoutes } from './version';
 
 /** Adds a feature's endpoints to one service. Each feature lists its modules below. */
@@ -16,6 +17,7 @@ export const communityRoutes: RouteModule[] = [
   profileRoutes,
   messagesRoutes,
   accountRoutes,
+  tasksRoutes,
 ];
 export const centralRoutes: RouteModule[] = [
   failureRoutes('central'),

@@ -6,6 +6,10 @@ import { MagicLinkContainer } from '@/account/magicLink/MagicLinkContainer';
 import { MagicLinkScreen } from '@/account/magicLink/MagicLinkScreen';
 import { OnboardingContainer } from '@/account/onboarding/OnboardingContainer';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
+import { CompletedTasksContainer } from '@/tasks/completed/CompletedTasksContainer';
+import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
+import { OpenTasksContainer } from '@/tasks/open/OpenTasksContainer';
+import { OpenTasksScreen } from '@/tasks/open/OpenTasksScreen';
 
 import type { ScreenTable } from './registerScreens';
 
@@ -19,7 +23,8 @@ export const screens: ScreenTable = {
   'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
   'News.Overview': { entry: () => TabPlaceholder },
-  'Tasks.Open': { entry: () => TabPlaceholder },
+  'Tasks.Open': { entry: () => OpenTasksContainer, bare: () => OpenTasksScreen },
+  'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },
   'Messages.Inbox': { entry: () => TabPlaceholder },
   'Events.Overview': { entry: () => TabPlaceholder },
   'Account.Settings': { entry: () => TabPlaceholder },
