@@ -1,5 +1,4 @@
-import { CENTRAL_MEDIA_TYPE } from '../http';
-import { serviceForTest } from '../testing';
+import { APP_HEADERS, serviceForTest } from '../testing';
 import { sessionsRoutes } from './sessions';
 import { tasksRoutes } from './tasks';
 
@@ -14,7 +13,7 @@ async function services() {
       await central.app.inject({
         method: 'POST',
         url: '/__test/sessions/refresh-token',
-        headers: { 'content-type': CENTRAL_MEDIA_TYPE },
+        headers: APP_HEADERS.central,
         payload: JSON.stringify({ email }),
       })
     ).json().data as string;
@@ -22,7 +21,7 @@ async function services() {
       await central.app.inject({
         method: 'POST',
         url: '/sessions/access_token',
-        headers: { authorization: `Bearer ${refresh}` },
+        headers: { ...APP_HEADERS.central, authorization: `Bearer ${refresh}` },
       })
     ).json().data as string;
     tokens.set(email, access);
@@ -32,13 +31,14 @@ async function services() {
     community.app.inject({
       method: 'GET',
       url,
-      headers: { authorization: `Bearer ${await tokenFor(email)}` },
+      headers: { ...APP_HEADERS.community, authorization: `Bearer ${await tokenFor(email)}` },
     });
   const answer = async (email: string, id: string | number, fields: Record<string, string>) =>
     community.app.inject({
       method: 'POST',
       url: `/pelio/v1/tasks/${id}/answer`,
       headers: {
+        ...APP_HEADERS.community,
         authorization: `Bearer ${await tokenFor(email)}`,
         'content-type': 'application/x-www-form-urlencoded; charset=utf-8',
       },

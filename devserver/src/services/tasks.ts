@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Backend } from '../backend';
+import { FILLED_TEXT, ID_PARAMS, TEXT, withSchemas } from '../schemas';
 import type { SeedUser } from '../seed';
 import type { RouteModule } from './index';
 import { perBackend } from './perBackend';
@@ -81,32 +82,47 @@ function parsedAnswers(text: unknown): Record<string, unknown> | null {
   }
 }
 
-type IdRoute = { Params: { id: string } };
-type AnswerRoute = IdRoute & { Body: { instance?: string; answers?: string } | undefined };
+const TASKS_QUERY = { type: 'object', properties: { all: TEXT } } as const;
+
+/** The answer form: the copy answered and the answers as JSON text. */
+const ANSWER_BODY = {
+  type: 'object',
+  properties: { instance: TEXT, answers: TEXT },
+} as const;
+
+const FILE_PARAMS = { type: 'object', properties: { name: TEXT }, required: ['name'] } as const;
+
+const BOOK_BODY = {
+  type: 'object',
+  properties: {
+    email: FILLED_TEXT,
+    taskId: { type: ['string', 'number'] },
+    optionId: { type: ['string', 'number'] },
+  },
+  required: ['email', 'taskId', 'optionId'],
+} as const;
 
 /** The community server's task routes of a recipient: the list, the taken slots and answering. */
 export const tasksRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
-  app.get<{ Querystring: { all?: string } }>(
-    `${V1}/tasks`,
-    { schema: { querystring: { type: 'object', properties: { all: { type: 'string' } } } } },
-    async (request, reply) => {
-      const user = communityUser(backend, request);
-      if (!user) return refuse(reply, 401, 'Niet ingelogd');
-      const state = tasksOf(backend);
-      const received = state.copies
-        .filter((copy) => copy.userId === user.id)
-        .flatMap((copy) => {
-          const task = findTask(state, taskKey(copy.taskId));
-          return task ? [listed(backend, task, copy)] : [];
-        });
-      const sent = state.tasks
-        .filter((task) => task.senderId === user.id)
-        .map((task) => listed(backend, task, null));
-      return { data: [...received, ...sent] };
-    },
-  );
+  const api = withSchemas(app);
 
-  app.get<IdRoute>(`${V1}/tasks/:id/slots`, async (request, reply) => {
+  api.get(`${V1}/tasks`, { schema: { querystring: TASKS_QUERY } }, async (request, reply) => {
+    const user = communityUser(backend, request);
+    if (!user) return refuse(reply, 401, 'Niet ingelogd');
+    const state = tasksOf(backend);
+    const received = state.copies
+      .filter((copy) => copy.userId === user.id)
+      .flatMap((copy) => {
+        const task = findTask(state, taskKey(copy.taskId));
+        return task ? [listed(backend, task, copy)] : [];
+      });
+    const sent = state.tasks
+      .filter((task) => task.senderId === user.id)
+      .map((task) => listed(backend, task, null));
+    return { data: [...received, ...sent] };
+  });
+
+  api.get(`${V1}/tasks/:id/slots`, { schema: { params: ID_PARAMS } }, async (request, reply) => {
     const user = communityUser(backend, request);
     if (!user) return refuse(reply, 401, 'Niet ingelogd');
     const state = tasksOf(backend);
@@ -125,26 +141,19 @@ export const tasksRoutes: RouteModule = (app: FastifyInstance, backend: Backend)
     };
   });
 
-  app.post<AnswerRoute>(
+  api.post(
     `${V1}/tasks/:id/answer`,
-    {
-      schema: {
-        body: {
-          type: 'object',
-          properties: { instance: { type: 'string' }, answers: { type: 'string' } },
-        },
-      },
-    },
+    { schema: { params: ID_PARAMS, body: ANSWER_BODY } },
     async (request, reply) => {
       const user = communityUser(backend, request);
       if (!user) return refuse(reply, 401, 'Niet ingelogd');
       const state = tasksOf(backend);
       const task = findTask(state, request.params.id);
-      const instance = request.body?.instance ?? '';
+      const instance = request.body.instance ?? '';
       const copy = task ? copyOf(state, task, user, instance) : undefined;
       if (!task || !copy) return refuse(reply, 404, 'Formulier niet gevonden');
       if (task.status === 'closed') return refuse(reply, 400, 'Dit formulier is gesloten');
-      const answers = parsedAnswers(request.body?.answers);
+      const answers = parsedAnswers(request.body.answers);
       if (!answers) return refuse(reply, 400, 'De antwoorden zijn onleesbaar');
 
       const slotQuestion = task.type === 'datepicker' ? dateQuestion(task) : undefined;
@@ -168,27 +177,22 @@ export const tasksRoutes: RouteModule = (app: FastifyInstance, backend: Backend)
     },
   );
 
-  app.get<{ Params: { name: string } }>(`${V1}/tasks/files/:name`, async (request, reply) =>
-    request.params.name.endsWith('.png')
-      ? reply.type('image/png').send(PIXEL)
-      : reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n%%EOF\n')),
+  api.get(
+    `${V1}/tasks/files/:name`,
+    { config: { openAddress: true }, schema: { params: FILE_PARAMS } },
+    async (request, reply) =>
+      request.params.name.endsWith('.png')
+        ? reply.type('image/png').send(PIXEL)
+        : reply.type('application/pdf').send(Buffer.from('%PDF-1.4\n%%EOF\n')),
   );
 
-  app.post<{ Body: { email?: unknown; taskId?: unknown; optionId?: unknown } | undefined }>(
-    '/__test/tasks/book',
-    async (request, reply) => {
-      const { email, taskId, optionId } = request.body ?? {};
-      const user = backend.data.users.find((candidate) => candidate.email === email);
-      const state = tasksOf(backend);
-      const task =
-        typeof taskId === 'string' || typeof taskId === 'number'
-          ? findTask(state, String(taskId))
-          : undefined;
-      if (!user || !task || (typeof optionId !== 'string' && typeof optionId !== 'number')) {
-        return refuse(reply, 400, 'email, taskId and optionId are required');
-      }
-      bookingsOf(state, task.id).set(String(optionId), user.id);
-      return { ok: true };
-    },
-  );
+  api.post('/__test/tasks/book', { schema: { body: BOOK_BODY } }, async (request, reply) => {
+    const { email, taskId, optionId } = request.body;
+    const user = backend.data.users.find((candidate) => candidate.email === email);
+    const state = tasksOf(backend);
+    const task = findTask(state, String(taskId));
+    if (!user || !task) return refuse(reply, 404, 'No such user or task');
+    bookingsOf(state, task.id).set(String(optionId), user.id);
+    return { ok: true };
+  });
 };
