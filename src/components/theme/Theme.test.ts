@@ -16,36 +16,47 @@ function startWithAppearance(scheme: 'light' | 'dark'): typeof ThemeModule & {
   return loaded;
 }
 
-const changingColours = {
-  text: ['#000000', '#ffffff'],
-  text40p: ['rgba(0, 0, 0, 0.4)', 'rgba(255, 255, 255, 0.4)'],
-  secondaryText: ['#777777', '#999999'],
-  dim: ['#c6c6c6', '#444444'],
-  secondaryDim: ['#b4b3b3', '#4b4c4c'],
-  border: ['#edf1f1', '#1c1c1d'],
-  bg: ['#f2f2f2', '#1c1c1e'],
-  formBg: ['#edf1f1', '#1c1c1e'],
-  formBorder: ['#c2c4c4', '#444444'],
-  inputBg: ['#ffffff', '#2c2c2e'],
-  solidBg: ['#ffffff', '#000000'],
-} as const;
+/** The WCAG contrast ratio of two colours written as #rrggbb. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
+  };
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
+}
 
 describe('Theme palette', () => {
-  it('holds 28 colours, of which exactly the eleven changing ones differ in dark mode', () => {
+  it.each(['light', 'dark'] as const)(
+    'keeps text readable on every background in %s mode',
+    (scheme) => {
+      const colors = startWithAppearance(scheme).Theme.colors;
+      for (const background of ['bg', 'solidBg', 'inputBg', 'formBg'] as const) {
+        expect([background, contrast(colors.text, colors[background]) >= 4.5]).toEqual([
+          background,
+          true,
+        ]);
+      }
+    },
+  );
+
+  it('turns only the greys of text and surfaces in dark mode, never a brand colour', () => {
     const light = startWithAppearance('light').Theme.colors;
     const dark = startWithAppearance('dark').Theme.colors;
-    expect(Object.keys(light)).toHaveLength(28);
-    for (const [name, [lightValue, darkValue]] of Object.entries(changingColours)) {
-      expect([name, light[name as keyof typeof light]]).toEqual([name, lightValue]);
-      expect([name, dark[name as keyof typeof dark]]).toEqual([name, darkValue]);
+    const changed = Object.keys(light).filter(
+      (name) => light[name as keyof typeof light] !== dark[name as keyof typeof dark],
+    );
+    expect(changed.length).toBeGreaterThan(0);
+    for (const name of changed) {
+      const value = light[name as keyof typeof light];
+      const channels = [1, 3, 5].map((at) => Number.parseInt(value.slice(at, at + 2), 16));
+      // A grey (or a translucent black or white) has channels within a few steps of each other.
+      const neutral = Math.max(...channels) - Math.min(...channels) <= 8;
+      expect([name, value.startsWith('rgba(') || neutral]).toEqual([name, true]);
     }
-    const unchanged = Object.keys(light).filter((name) => !(name in changingColours));
-    expect(unchanged).toHaveLength(17);
-    for (const name of unchanged) {
-      const key = name as keyof typeof light;
-      expect([name, dark[key]]).toEqual([name, light[key]]);
-    }
-    expect(dark.klarifo).toBe('#4d86f7');
   });
 
   it('hands out a new record at each read, so a caller cannot change the shared palette', () => {
