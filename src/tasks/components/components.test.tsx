@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/localization';
 import { setSignatureAvailable } from '@/platform/signatureCapture/fake';
-import { testNavigator } from '@/test/testNavigator';
+import { testNavigator } from '@/test/navigator';
 
 import { ChoiceList } from './ChoiceList';
 import { linkSegments } from './linkSegments';

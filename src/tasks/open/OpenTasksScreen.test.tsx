@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { installFakeFetch, type FakeReply } from '@/api/http/fakeFetch';
+import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { setLanguage } from '@/core/localization';
-import { testNavigator } from '@/test/testNavigator';
+import { testNavigator } from '@/test/navigator';
 
 import { OpenTasksScreen, type OpenTasksScreenProps } from './OpenTasksScreen';
 
