@@ -6,7 +6,12 @@ import { testNavigator } from '@/test/navigator';
 
 import { OpenTasksScreen, type OpenTasksScreenProps } from './OpenTasksScreen';
 
-beforeEach(() => setLanguage('en'));
+beforeEach(() => {
+  setLanguage('en');
+  // Refused and lost loads are logged; these tests read the screen, not the log.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
 afterEach(() => setLanguage('nl'));
 
 const received = (id: number | string, fields: Record<string, unknown> = {}) => ({
