@@ -2,6 +2,11 @@ import { opened } from '@/platform/linking/fake';
 
 import { openFile } from './openFile';
 
+beforeEach(() => {
+  // What is not opened is logged; the tests read what was opened.
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
 describe('openFile', () => {
   it.each<[string, Parameters<typeof openFile>[0], string[]]>([
     ['a web address', 'https://x.nl/a', ['https://x.nl/a']],
