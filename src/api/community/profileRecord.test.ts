@@ -1,6 +1,3 @@
-import { setUserData } from '@/store/actions/creators';
-import { initialState, userReducer } from '@/store/slices/user';
-
 import { parseProfile, ProfileEntries } from './profileRecord';
 
 const community = { id: 1, title: 'De Wilg', avatar: null, style_color: '#336699' };
@@ -41,13 +38,6 @@ describe('parseProfile', () => {
     const profile = parseProfile({ id: 3, email: 'carla@x.test', [name]: wrong });
     expect(profile).not.toHaveProperty(name);
     if (name !== 'email') expect(profile).toEqual({ id: 3, email: 'carla@x.test' });
-  });
-
-  it('lets the store keep what it had for a field of the wrong kind', () => {
-    const stored = userReducer(initialState, setUserData({ id: 3, title: 'Carla Bakker' }));
-    const profile = parseProfile({ id: 3, title: 42, email: 'carla@x.test' });
-    const merged = userReducer(stored, setUserData(profile ?? {}));
-    expect(merged).toMatchObject({ title: 'Carla Bakker', email: 'carla@x.test' });
   });
 
   it('passes fields it does not know through as they came', () => {

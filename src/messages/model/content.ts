@@ -1,6 +1,18 @@
-import { isRecord } from '../../core/records';
+import * as v from 'valibot';
 
-import type { FileContent, MessageContent, NoticeContent } from './records';
+import { isRecord } from '../../core/records';
+import { absentIfWrong } from '../../core/schemas';
+import type { MessageContent } from './records';
+
+/** Content of a file message: it may also arrive as JSON text of this record. */
+export const FileContentSchema = v.object({ url: v.string(), name: absentIfWrong(v.string()) });
+
+export type FileContent = v.InferOutput<typeof FileContentSchema>;
+
+/** Content of the user-left, user-removed and user-added notices, possibly as JSON text. */
+export const NoticeContentSchema = v.object({ name: absentIfWrong(v.string()) });
+
+export type NoticeContent = v.InferOutput<typeof NoticeContentSchema>;
 
 /** A record, or the record that JSON text holds; null for anything else, unreadable text too. */
 export function readRecord(content: unknown): Record<string, unknown> | null {
@@ -14,20 +26,22 @@ export function readRecord(content: unknown): Record<string, unknown> | null {
   }
 }
 
+function readInside<const TSchema extends v.GenericSchema>(
+  schema: TSchema,
+  content: unknown,
+): v.InferOutput<TSchema> | null {
+  const parsed = v.safeParse(schema, readRecord(content));
+  return parsed.success ? parsed.output : null;
+}
+
 /** The file record of a file message, given as a record or as its JSON text. */
 export function readFileContent(content: unknown): FileContent | null {
-  const record = readRecord(content);
-  if (!record || typeof record.url !== 'string') return null;
-  return typeof record.name === 'string'
-    ? { url: record.url, name: record.name }
-    : { url: record.url };
+  return readInside(FileContentSchema, content);
 }
 
 /** The record of a member notice (left, removed, added), given as a record or as JSON text. */
 export function readNoticeContent(content: unknown): NoticeContent | null {
-  const record = readRecord(content);
-  if (!record) return null;
-  return typeof record.name === 'string' ? { name: record.name } : {};
+  return readInside(NoticeContentSchema, content);
 }
 
 /** How a record travels inside one form field: as JSON text; a text goes unchanged. */

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { parseMessage, parseMessages, parseSyncPage } from './parse';
+import { MessageSchema } from './records';
 
 const base = { id: 7, groupId: 3, type: 1, content: 'Hoi', createdAt: 100, createdBy: 2 };
 const meta = {
@@ -93,5 +96,94 @@ describe('parseSyncPage', () => {
 
   it('refuses a page whose messages are not a list', () => {
     expect(() => parseSyncPage({ messages: 'none' })).toThrow(TypeError);
+  });
+});
+
+describe('parseMessage and the message schema', () => {
+  const member = { id: 2, isMe: 1, title: 'Anna', avatar: null, role: 'teacher' };
+  const fileRecord = { url: 'https://x/f.pdf', name: 'f.pdf' };
+  const messages: [string, unknown][] = [
+    ['a plain text', base],
+    [
+      'a text with every field',
+      { ...base, isMe: true, broadcast: 'true', receiver: 4, system: true, sync: false },
+    ],
+    [
+      'numeric texts and flags as texts',
+      { ...base, id: '7', groupId: '3', type: '1', createdAt: ' 100 ', isMe: '1' },
+    ],
+    [
+      'fields of the wrong kind',
+      { ...base, createdBy: {}, receiver: {}, system: 'yes', sync: 1, isMe: 'yes' },
+    ],
+    ['a receiver of null', { ...base, receiver: null }],
+    ['a number as text content', { ...base, content: 42 }],
+    ['an image', { ...base, type: 3, content: 'https://x/i.png' }],
+    ['a file as a record', { ...base, type: 2, content: { ...fileRecord, size: 3 } }],
+    ['a file as JSON text', { ...base, type: 2, content: JSON.stringify(fileRecord) }],
+    [
+      'a file whose name is of the wrong kind',
+      { ...base, type: 2, content: { url: 'https://x', name: 4 } },
+    ],
+    ['a notice as a record', { ...base, type: 24, content: { name: 'Anna' } }],
+    ['a notice as JSON text', { ...base, type: 23, content: '{"name":5}' }],
+    ['a notice that is a list', { ...base, type: 22, content: [] }],
+    ['a withdrawal', { ...base, type: 14, content: '12' }],
+    ['a withdrawn message', { ...base, type: 9, content: 'was here' }],
+    ['a read receipt with a record', { ...base, type: 12, content: { at: 5 } }],
+    ['an archive mark without content', { ...base, type: 20 }],
+    ['group meta', meta],
+    ['group meta as JSON text', { ...meta, content: JSON.stringify(meta.content) }],
+    [
+      'group meta with every field',
+      {
+        ...meta,
+        content: {
+          type: '3',
+          title: 'Ouders',
+          groupTitle: 'Groep 5',
+          image: null,
+          users: [
+            {
+              ...member,
+              name: 'A',
+              subtitle: 'S',
+              initials: 'AV',
+              conversationRole: 'owner',
+              deleted_at: '9',
+            },
+            { id: 'u-3', title: 7, name: 8, deleted_at: 'later' },
+          ],
+          createdAt: 1,
+          createdBy: 'u-3',
+          sender: 2,
+          updatedAt: '2',
+          closedAt: 0,
+          archivedAt: 'never',
+        },
+      },
+    ],
+    [
+      'group meta with a member that is not a record',
+      { ...meta, content: { type: 1, users: ['Anna'] } },
+    ],
+    [
+      'group meta whose image is of the wrong kind',
+      { ...meta, content: { type: 2, users: [], image: 5 } },
+    ],
+    ['a list', [base]],
+    ['an id that is not finite', { ...base, id: Infinity }],
+    ['an empty id', { ...base, id: '' }],
+    ['an unknown type as text', { ...base, type: '99' }],
+    ['an unknown type and no time', { ...base, type: 99, createdAt: null }],
+    ['a time with a unit', { ...base, createdAt: '100s' }],
+    ['text content of the wrong kind', { ...base, content: null }],
+  ];
+
+  it.each(messages)('read the same from %s', (_name, raw) => {
+    const parsed = parseMessage(raw);
+    const declared = v.safeParse(MessageSchema, raw);
+    expect(parsed.ok).toBe(declared.success);
+    if (parsed.ok && declared.success) expect(parsed.message).toEqual(declared.output);
   });
 });

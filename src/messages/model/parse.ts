@@ -1,15 +1,23 @@
+import * as v from 'valibot';
+
 import { isRecord } from '../../core/records';
+import { orDefault } from '../../core/schemas';
 
 import { readFileContent, readNoticeContent, readRecord } from './content';
-import { MESSAGE_TYPES, MessageTypes } from './MessageTypes';
-import type {
-  GroupMember,
-  GroupMetaContent,
-  GroupMetaMessage,
-  GroupType,
-  Identifier,
-  Message,
-  MessageContent,
+import { MessageTypes } from './MessageTypes';
+import {
+  FlagSchema,
+  isKnownMessageType,
+  isNumericText,
+  isSetFlag,
+  NumberSchema,
+  type GroupMember,
+  type GroupMetaContent,
+  type GroupMetaMessage,
+  type GroupType,
+  type Identifier,
+  type Message,
+  type MessageContent,
 } from './records';
 
 /** A message as read from a reply, or why it could not be read. */
@@ -24,22 +32,13 @@ export function readIdentifier(value: unknown): Identifier | undefined {
 /** A number, or numeric text read as one; anything else is no number. */
 export function readNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && /^-?\d+(\.\d+)?$/.test(value.trim())) return Number(value);
+  if (typeof value === 'string' && isNumericText(value)) return Number(value);
   return undefined;
-}
-
-function readFlag(value: unknown): boolean {
-  return value === true || value === 1 || value === '1' || value === 'true';
 }
 
 function readOptionalText(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
-
-const KNOWN_TYPES = new Set<number>([
-  ...Object.keys(MESSAGE_TYPES).map(Number),
-  MessageTypes.MESSAGE_TYPE_STATUS_REMOVED,
-]);
 
 function parseMember(raw: unknown): GroupMember | undefined {
   if (!isRecord(raw)) return undefined;
@@ -47,7 +46,7 @@ function parseMember(raw: unknown): GroupMember | undefined {
   if (id === undefined) return undefined;
   const member: GroupMember = {
     id,
-    isMe: readFlag(raw.isMe),
+    isMe: isSetFlag(raw.isMe),
     title: readOptionalText(raw.title) ?? '',
     avatar: readOptionalText(raw.avatar) ?? '',
     role: readOptionalText(raw.role) ?? '',
@@ -137,7 +136,13 @@ function parseContent(type: number, raw: unknown): MessageContent | string[] {
   }
 }
 
-/** Reads one message of a reply; a message that cannot be read is refused with the reason. */
+/**
+ * Reads one message of a reply; a message that cannot be read is refused with the reason.
+ *
+ * `MessageSchema` declares the message and gives its type; this reader reads by hand what the
+ * schema declares, because a sync reads tens of thousands of messages and the schema reads them
+ * some fifty times slower. The tests hold the two to the same result for every kind of message.
+ */
 export function parseMessage(raw: unknown): ParsedMessage {
   if (!isRecord(raw)) return { ok: false, reason: 'not a record' };
   const id = readIdentifier(raw.id);
@@ -145,7 +150,7 @@ export function parseMessage(raw: unknown): ParsedMessage {
   const groupId = readIdentifier(raw.groupId);
   if (groupId === undefined) return { ok: false, reason: `message ${id}: no groupId` };
   const type = readNumber(raw.type);
-  if (type === undefined || !KNOWN_TYPES.has(type)) {
+  if (type === undefined || !isKnownMessageType(type)) {
     return { ok: false, reason: `message ${id}: unknown type ${String(raw.type)}` };
   }
   const createdAt = readNumber(raw.createdAt);
@@ -160,8 +165,8 @@ export function parseMessage(raw: unknown): ParsedMessage {
     content,
     createdAt,
     createdBy: readIdentifier(raw.createdBy) ?? '',
-    isMe: readFlag(raw.isMe),
-    broadcast: readFlag(raw.broadcast),
+    isMe: isSetFlag(raw.isMe),
+    broadcast: isSetFlag(raw.broadcast),
   };
   const receiver = readIdentifier(raw.receiver);
   if (receiver !== undefined) message.receiver = receiver;
@@ -183,22 +188,21 @@ export function parseMessages(raw: unknown, onSkip: (reason: string) => void): M
   return messages;
 }
 
-export interface SyncPage {
-  messages: unknown[];
-  /** The cursor the server names for the next request; 0 when it names none. */
-  since: number;
-  hasMore: boolean;
-}
-
 /** The `data` of a sync reply; its messages are read one by one by the index. */
+const SyncPageSchema = v.object({
+  messages: v.array(v.unknown()),
+  /** The cursor the server names for the next request; 0 when it names none. */
+  since: orDefault(NumberSchema, 0),
+  hasMore: FlagSchema,
+});
+
+export type SyncPage = v.InferOutput<typeof SyncPageSchema>;
+
 export function parseSyncPage(data: unknown): SyncPage {
   if (!isRecord(data)) throw new TypeError('sync page is not a record');
-  if (!Array.isArray(data.messages)) throw new TypeError('sync page messages is not a list');
-  return {
-    messages: data.messages,
-    since: readNumber(data.since) ?? 0,
-    hasMore: readFlag(data.hasMore),
-  };
+  const page = v.safeParse(SyncPageSchema, data);
+  if (!page.success) throw new TypeError('sync page messages is not a list');
+  return page.output;
 }
 
 export function isGroupMetaMessage(message: Message): message is GroupMetaMessage {

@@ -1,3 +1,5 @@
+import { parseProfile } from '@/api/community/profileRecord';
+
 import { types, type Action } from '../actions/types';
 import { sliceReducers } from '../rootReducer';
 import { appReducer, initialState as appInitial } from './app';
@@ -120,6 +122,15 @@ describe('userReducer', () => {
       act(types.USER_SET_DATA, { community: { id: 8, title: 'Ander', avatar: null } }),
     );
     expect(after.community).toEqual({ id: 8, title: 'Ander', avatar: null });
+  });
+
+  it('keeps what it had for a field that the profile reply sent of the wrong kind', () => {
+    const stored = userReducer(undefined, act(types.USER_SET_DATA, { id: 3, title: 'Carla' }));
+    const profile = parseProfile({ id: 3, title: 42, email: 'carla@x.test' });
+    expect(userReducer(stored, act(types.USER_SET_DATA, profile))).toMatchObject({
+      title: 'Carla',
+      email: 'carla@x.test',
+    });
   });
 });
 
