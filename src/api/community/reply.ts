@@ -1,3 +1,5 @@
+import { isRecord } from '@/core/records';
+
 /** What every request of the community server client resolves with. */
 export interface CommunityReply {
   /** True for a status from 200 to 299. */
@@ -17,10 +19,7 @@ export interface CommunityReply {
 export type ReplyRecord = Readonly<Record<string, unknown>>;
 
 export function bodyRecord(reply: CommunityReply): ReplyRecord | null {
-  const { body } = reply;
-  return typeof body === 'object' && body !== null && !Array.isArray(body)
-    ? (body as ReplyRecord)
-    : null;
+  return isRecord(reply.body) ? reply.body : null;
 }
 
 /** The reply's `body.data`, whatever it is; undefined when the body is not a record. */

@@ -1,6 +1,8 @@
 import type { PersistConfig } from 'redux-persist';
+import * as v from 'valibot';
 
 import { log } from '@/core/diagnostics/log';
+import { PlainRecordSchema } from '@/core/schemas';
 import { fileStore } from '@/platform/fileStore';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
@@ -13,9 +15,9 @@ import { initialState as newsInitial } from '../slices/news';
 import { initialState as supportInitial } from '../slices/support';
 import { initialState as userInitial } from '../slices/user';
 import { boundedNewsTransform } from './boundedNews';
-import { readKeptFields, type FieldGuard } from './restoredState';
+import { readKeptFields } from './restoredState';
 import { splitSecretStorage } from './storages';
-import { matchesShape } from './storedShape';
+import { schemaOfShape } from './storedShape';
 
 export const persistenceKeys = {
   root: 'pelio.v3.root',
@@ -27,19 +29,13 @@ export const persistenceKeys = {
 /** The protected entry that holds the refresh token of the `pelio.v3.authentication` entry. */
 export const REFRESH_TOKEN_PROTECTED_KEY = 'pelio.v3.authentication.refreshToken';
 
-const shapeOf =
-  (initial: unknown): FieldGuard =>
-  (value) =>
-    matchesShape(value, initial);
+const textOrNull = v.nullable(v.string());
+const recordOrNull = v.nullable(PlainRecordSchema);
 
-const textOrNull: FieldGuard = (value) => value === null || typeof value === 'string';
-const recordOrNull: FieldGuard = (value) =>
-  value === null || (typeof value === 'object' && !Array.isArray(value));
-
-function keptFields<S>(guards: Readonly<Record<string, FieldGuard>>) {
+function keptFields<S>(schemas: Readonly<Record<string, v.GenericSchema>>) {
   return {
-    whitelist: Object.keys(guards),
-    getStoredState: readKeptFields(guards) as PersistConfig<S>['getStoredState'],
+    whitelist: Object.keys(schemas),
+    getStoredState: readKeptFields(schemas) as PersistConfig<S>['getStoredState'],
     // Entries are stored under their own key, with no library prefix.
     keyPrefix: '',
     // A slow read must not count as an empty entry: that would sign the user out and overwrite
@@ -51,11 +47,11 @@ function keptFields<S>(guards: Readonly<Record<string, FieldGuard>>) {
   };
 }
 
-const rootGuards = {
-  user: shapeOf(userInitial),
-  news: shapeOf(newsInitial),
-  support: shapeOf(supportInitial),
-  klarifo: shapeOf(klarifoInitial),
+const rootSchemas = {
+  user: schemaOfShape(userInitial),
+  news: schemaOfShape(newsInitial),
+  support: schemaOfShape(supportInitial),
+  klarifo: schemaOfShape(klarifoInitial),
 };
 
 export function rootPersistConfig<S>(): PersistConfig<S> {
@@ -63,7 +59,7 @@ export function rootPersistConfig<S>(): PersistConfig<S> {
     key: persistenceKeys.root,
     storage: keyValueStore,
     transforms: [boundedNewsTransform],
-    ...keptFields<S>(rootGuards),
+    ...keptFields<S>(rootSchemas),
   };
 }
 
@@ -82,7 +78,7 @@ export const appPersistConfig: PersistConfig<AppState> = {
   key: persistenceKeys.app,
   storage: keyValueStore,
   ...keptFields<AppState>({
-    magicLinkAuthenticationStarted: shapeOf(appInitial.magicLinkAuthenticationStarted),
+    magicLinkAuthenticationStarted: schemaOfShape(appInitial.magicLinkAuthenticationStarted),
   }),
 };
 
@@ -97,9 +93,9 @@ export const messagesPersistConfig: PersistConfig<MessagesState> = {
   // gathered to one a second rather than one a page.
   throttle: 1000,
   ...keptFields<MessagesState>({
-    inbox: shapeOf(messagesInitial.inbox),
-    archivedBox: shapeOf(messagesInitial.archivedBox),
-    messages: shapeOf(messagesInitial.messages),
-    cursor: shapeOf(messagesInitial.cursor),
+    inbox: schemaOfShape(messagesInitial.inbox),
+    archivedBox: schemaOfShape(messagesInitial.archivedBox),
+    messages: schemaOfShape(messagesInitial.messages),
+    cursor: schemaOfShape(messagesInitial.cursor),
   }),
 };

@@ -1,28 +1,27 @@
 import type { PersistConfig, PersistedState } from 'redux-persist';
+import * as v from 'valibot';
 
 import { log } from '@/core/diagnostics/log';
-
-export type FieldGuard = (value: unknown) => boolean;
 
 function report(key: string, what: string): void {
   log('[Store] ', `Ignored ${what} of ${key}; it starts from its initial state.`);
 }
 
-function parse(text: unknown): { ok: true; value: unknown } | { ok: false } {
-  if (typeof text !== 'string') return { ok: false };
-  try {
-    return { ok: true, value: JSON.parse(text) as unknown };
-  } catch {
-    return { ok: false };
-  }
-}
+/** A value stored as its JSON text. */
+const JsonTextSchema = v.pipe(v.string(), v.parseJson());
+
+/** redux-persist's entry: a JSON record whose fields are JSON texts. */
+const EntrySchema = v.pipe(
+  JsonTextSchema,
+  v.custom<Record<string, unknown>>((value) => value !== null && typeof value === 'object'),
+);
 
 /**
  * Reads a persisted entry and keeps only the fields this version persists, each only when it is
- * readable and has the expected shape. Anything else (a damaged entry, a field an older version
+ * readable and its schema accepts it. Anything else (a damaged entry, a field an older version
  * wrote differently, a storage failure) keeps its initial value and is logged; loading goes on.
  */
-export function readKeptFields(guards: Readonly<Record<string, FieldGuard>>) {
+export function readKeptFields(schemas: Readonly<Record<string, v.GenericSchema>>) {
   return async <S>(config: PersistConfig<S>): Promise<PersistedState> => {
     const key = config.key;
     let text: unknown;
@@ -33,17 +32,18 @@ export function readKeptFields(guards: Readonly<Record<string, FieldGuard>>) {
       return undefined;
     }
     if (text === null || text === undefined) return undefined;
-    const entry = parse(text);
-    if (!entry.ok || entry.value === null || typeof entry.value !== 'object') {
+    const entry = v.safeParse(EntrySchema, text);
+    if (!entry.success) {
       report(key, 'the unreadable entry');
       return undefined;
     }
-    const stored = entry.value as Record<string, unknown>;
+    const stored = entry.output;
     const kept: Record<string, unknown> = {};
-    for (const [field, guard] of Object.entries(guards)) {
+    for (const [field, schema] of Object.entries(schemas)) {
       if (!(field in stored)) continue;
-      const value = parse(stored[field]);
-      if (value.ok && guard(value.value)) kept[field] = value.value;
+      // The value is kept as it was stored; its schema only tells whether it still fits.
+      const value = v.safeParse(JsonTextSchema, stored[field]);
+      if (value.success && v.is(schema, value.output)) kept[field] = value.output;
       else report(key, `the stored "${field}"`);
     }
     return kept as PersistedState;
