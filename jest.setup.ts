@@ -24,6 +24,9 @@ jest.mock('@/platform/signatureCapture', () =>
   jest.requireActual('@/platform/signatureCapture/fake'),
 );
 jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
+jest.mock('@/platform/pushNotifications', () =>
+  jest.requireActual('@/platform/pushNotifications/fake'),
+);
 
 beforeEach(() => {
   resetAllFakes();

@@ -10,6 +10,7 @@ import { CompletedTasksContainer } from '@/tasks/completed/CompletedTasksContain
 import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
 import { OpenTasksContainer } from '@/tasks/open/OpenTasksContainer';
 import { OpenTasksScreen } from '@/tasks/open/OpenTasksScreen';
+import { PushSetUpPlaceholder } from '@/notifications/PushSetUpPlaceholder';
 
 import type { ScreenTable } from './registerScreens';
 
@@ -22,7 +23,7 @@ export const screens: ScreenTable = {
   'Intro.Onboarding': { entry: () => OnboardingContainer },
   'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
-  'News.Overview': { entry: () => TabPlaceholder },
+  'News.Overview': { entry: () => PushSetUpPlaceholder },
   'Tasks.Open': { entry: () => OpenTasksContainer, bare: () => OpenTasksScreen },
   'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },
   'Messages.Inbox': { entry: () => TabPlaceholder },

@@ -11,6 +11,7 @@ import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { calls } from '@/platform/lifecycle/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
+import { pushState } from '@/platform/pushNotifications/fake';
 import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
 import { setAccessToken, setUserData } from '@/store/actions/creators';
 import { types, type Action } from '@/store/actions/types';
@@ -323,7 +324,7 @@ describe('the launch', () => {
 });
 
 describe('after the launch', () => {
-  it('logs screen appearances, asks for a token when the app becomes active, restarts on a new appearance', async () => {
+  it('logs screen appearances, asks for a token and clears the notifications when the app becomes active, restarts on a new appearance', async () => {
     const { app, launch, appeared, seen, listenedBeforeRoot } = startApp();
     await launch();
     await app.launch();
@@ -340,6 +341,7 @@ describe('after the launch', () => {
     expect(seen.filter((type) => type === types.AUTHENTICATION_REQUEST_ACCESS_TOKEN).length).toBe(
       before + 1,
     );
+    await waitFor(() => expect(pushState.dismissals).toBe(1));
 
     emitColorScheme('light');
     expect(calls.restarts).toBe(0);

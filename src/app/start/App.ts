@@ -38,6 +38,7 @@ import { updateCrashRelease } from './crashReporting';
 import type { StartNavigation, StartScreens } from './ports';
 import { chooseRoot, type LaunchFacts } from './rootChoice';
 import { wireServices } from './wiring';
+import { NotificationHandler } from '@/notifications';
 
 export interface AppParts {
   readonly navigation: StartNavigation;
@@ -244,6 +245,7 @@ export class App {
   handleAppStateChange(activity: AppActivity): void {
     if (activity !== 'active') return;
     App.store.dispatch(requestAccessToken());
+    void NotificationHandler.clear();
   }
 
   _startMain(): Promise<void> {

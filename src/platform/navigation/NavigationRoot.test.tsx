@@ -230,8 +230,11 @@ describe('tabs', () => {
       nav.mergeTabOptions(1, { bottomTab: { badge: 3, badgeColor: '#ff0000' } }),
     );
     expect(badgeOf().length).toBeGreaterThan(0);
+    // The label stands in for the tab's content, so a screen reader hears the badge only in it.
+    expect(screen.getByLabelText('Messages, 3')).toBeTruthy();
     await act(async () => nav.mergeTabOptions(1, { bottomTab: { badge: null } }));
     expect(badgeOf()).toEqual([]);
+    expect(screen.getByLabelText('Messages')).toBeTruthy();
     await act(async () => nav.mergeTabOptions(7, { bottomTab: { badge: 1 } }));
   });
 });

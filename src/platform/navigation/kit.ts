@@ -64,6 +64,7 @@ export class NavigationKit {
       this.publish({ ...this.snapshot, names: [...this.registry.keys()] });
     },
     isRegistered: (name) => this.registry.has(name),
+    isShown: (target) => findStack(this.layout, target) !== null,
     setDefaultOptions: (options) => this.publish({ ...this.snapshot, defaults: options }),
     setRoot: (root) => this.run(() => this.applySetRoot(root)),
     push: (target, screen) =>

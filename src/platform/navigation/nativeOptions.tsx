@@ -141,7 +141,10 @@ export function toTabOptions(
       bar.visible === false && { display: 'none' },
     ],
     tabBarButtonTestID: tab.testID,
-    tabBarAccessibilityLabel: tab.text,
+    // A screen reader hears the badge only through the label, which takes the place of the tab's
+    // content.
+    tabBarAccessibilityLabel:
+      hasBadge(tab.badge) && tab.text !== undefined ? `${tab.text}, ${tab.badge}` : tab.text,
     tabBarBadge: hasBadge(tab.badge) ? tab.badge : undefined,
     tabBarBadgeStyle:
       tab.badgeColor !== undefined ? { backgroundColor: tab.badgeColor } : undefined,

@@ -178,6 +178,8 @@ export interface NavigationApi {
     staticOptions?: StaticOptions,
   ): void;
   isRegistered(name: string): boolean;
+  /** Whether a screen with this component id, or a stack with this id, is in what is shown. */
+  isShown(componentOrStackId: string): boolean;
   setDefaultOptions(options: Options): void;
   /** Replaces everything shown, modals included. */
   setRoot(root: RootLayout): Promise<void>;

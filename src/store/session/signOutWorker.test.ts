@@ -6,7 +6,7 @@ import { protectedStore } from '@/platform/protectedStore/fake';
 import { setAccessToken, setRefreshToken, setUserData, signOut } from '../actions/creators';
 import { types } from '../actions/types';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
-import { signOutWorker } from './signOutWorker';
+import { connectPushTeardown, signOutWorker } from './signOutWorker';
 import { startWorkers } from '@/test/store';
 import { fakeServers, offline } from '@/test/servers';
 
@@ -22,11 +22,14 @@ const DEVICE_FLAGS = {
   '@Quillon.RN.V100:endpoint': '"https://wilg.pelioapp.nl"',
 };
 
-async function signedInPhone(
-  disableReply: Parameters<ReturnType<typeof fakeServers>['answer']>[1],
-) {
+async function signedInPhone(teardown: () => Promise<void> = async () => undefined) {
   const servers = fakeServers();
-  servers.answer('/pelio/v1/account/disable-device', disableReply);
+  // The device id must still be there when push is torn down.
+  const storedAtTeardown: (string | null)[] = [];
+  connectPushTeardown(async () => {
+    storedAtTeardown.push(await keyValueStore.getItem('pelio.deviceId'));
+    await teardown();
+  });
   for (const [key, value] of Object.entries(DEVICE_FLAGS)) keyValueStore.entries.set(key, value);
   for (const key of [COMMUNITY_TOKEN_KEY, REFRESH_TOKEN_PROTECTED_KEY, 'pelio.securityPin']) {
     await protectedStore.setItem(key, 'secret');
@@ -45,7 +48,7 @@ async function signedInPhone(
   run.dispatch(setUserData({ id: 3, title: 'Carla' }));
   CommunityApi.setAccessToken('access-1');
   await run.persistor.flush();
-  return { servers, run, showSignIn };
+  return { servers, run, showSignIn, storedAtTeardown };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -54,16 +57,15 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
+afterEach(() => connectPushTeardown(null));
 
 describe('sign-out', () => {
-  it('disables the push device, clears every store but the onboarding and shows sign-in', async () => {
-    const { servers, run, showSignIn } = await signedInPhone({ body: { data: true } });
+  it('tears push down, clears every store but the onboarding and shows sign-in', async () => {
+    const { run, showSignIn, storedAtTeardown } = await signedInPhone();
     run.dispatch(signOut());
     await settle();
 
-    const [disable] = servers.requestsTo('/pelio/v1/account/disable-device');
-    expect(disable?.body).toBe('deviceId=device%209');
-    expect(disable?.headers.Authorization).toBe('Bearer access-1');
+    expect(storedAtTeardown).toEqual(['device 9']);
     expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
     expect(protectedStore.entries.size).toBe(0);
     expect(showSignIn()).toBe(1);
@@ -80,30 +82,19 @@ describe('sign-out', () => {
   });
 
   it.each([
-    ['offline', offline()],
-    ['refused', { status: 401, body: { error: 'Niet ingelogd' } }],
-  ])(
-    'still clears everything and shows sign-in when the disable request is %s',
-    async (_n, reply) => {
-      const { run, showSignIn } = await signedInPhone(reply);
-      run.dispatch(signOut());
-      await settle();
-      expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
-      expect(showSignIn()).toBe(1);
-    },
-  );
-
-  it('asks the server nothing without a stored device id', async () => {
-    const { servers, run, showSignIn } = await signedInPhone({ body: { data: true } });
-    keyValueStore.entries.delete('pelio.deviceId');
+    ['cannot be torn down', () => Promise.reject(offline())],
+    ['was never connected', null],
+  ])('still clears everything and shows sign-in when push %s', async (_case, teardown) => {
+    const { run, showSignIn } = await signedInPhone();
+    connectPushTeardown(teardown);
     run.dispatch(signOut());
     await settle();
-    expect(servers.sent).toHaveLength(0);
+    expect(Object.fromEntries(keyValueStore.entries)).toEqual({ 'pelio.onboarded': '1' });
     expect(showSignIn()).toBe(1);
   });
 
   it('shows sign-in even when the stores cannot be cleared, and can sign out again', async () => {
-    const { run, showSignIn } = await signedInPhone({ body: { data: true } });
+    const { run, showSignIn } = await signedInPhone();
     const clear = jest.spyOn(keyValueStore, 'clear').mockRejectedValueOnce(new Error('disk full'));
     run.dispatch(signOut());
     await settle();

@@ -14,8 +14,6 @@ import { clearPersistedState } from '../persistence/clearPersistedState';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
 import { PERSISTOR_CONTEXT } from '../store';
 
-export const PUSH_DEVICE_ID_KEY = 'pelio.deviceId';
-
 /** Every entry the app keeps in the protected store: the protected store cannot list them. */
 export const PROTECTED_ENTRY_KEYS = [
   COMMUNITY_TOKEN_KEY,
@@ -23,11 +21,19 @@ export const PROTECTED_ENTRY_KEYS = [
   deviceFlagKeys.securityPin,
 ] as const;
 
-/** Asks the community server to stop pushing to this phone, when it is registered. */
-export async function disableStoredPushDevice(): Promise<void> {
-  const deviceId = await keyValueStore.getItem(PUSH_DEVICE_ID_KEY);
-  if (deviceId === null || deviceId === '') return;
-  await CommunityApi.disableDevice(deviceId);
+let pushTeardown: (() => Promise<void>) | null = null;
+
+/**
+ * Sign-out withdraws the phone's push registration through this, while the stored device id is
+ * still there; the app connects it at start-up.
+ */
+export function connectPushTeardown(teardown: (() => Promise<void>) | null): void {
+  pushTeardown = teardown;
+}
+
+async function teardownPush(): Promise<void> {
+  if (pushTeardown === null) throw new Error('Push teardown is not connected');
+  await pushTeardown();
 }
 
 async function clearStores(persistor: Persistor | undefined): Promise<void> {
@@ -55,7 +61,7 @@ function* signOutSteps(): Generator<unknown, void, never> {
   // The reducers have already reset their slices. The conversations go first, so that the sync
   // cannot write the old user's conversations back after the stores are cleared.
   yield put(messagesReset());
-  yield call(bestEffort, 'push teardown', disableStoredPushDevice);
+  yield call(bestEffort, 'push teardown', teardownPush);
   yield call(bestEffort, 'forgetting the community credentials', () => CommunityApi.signOut());
   const persistor = (yield getContext(PERSISTOR_CONTEXT)) as Persistor | undefined;
   yield call(bestEffort, 'clearing the stores', () => clearStores(persistor));

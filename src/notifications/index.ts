@@ -1,0 +1,2 @@
+export { MESSAGES_CHANNEL, NotificationHandler } from './NotificationHandler';
+export type { PushPayload } from './payload';
