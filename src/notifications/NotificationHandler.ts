@@ -136,11 +136,14 @@ export class NotificationHandler {
    * iOS shows it as its banner; Android shows the app's own notification when it asks for it.
    */
   private static handleArrival(message: PushMessage, navigator: Navigator | null): void {
-    const payload = normalizePayload(payloadOf(message));
+    const payload = payloadOf(message);
     if (!isAndroid()) {
-      NotificationHandler.handle({ ...payload, foreground: true }, navigator, { opened: false });
+      // As the iOS push client always did, the arrival is marked as one in the foreground.
+      payload.data = { ...payload.data, foreground: true };
+      NotificationHandler.handle(payload, navigator, { opened: false });
       return;
     }
+    normalizePayload(payload);
     if (isOn(payload.shouldDisplayOnForeground) && (message.title || message.body)) {
       pushNotifications
         .showLocalNotification({
@@ -198,7 +201,10 @@ export class NotificationHandler {
     }
   }
 
-  /** Permission, token and token changes; the listener of an earlier call is replaced. */
+  /**
+   * Permission, token and token changes; the listener of an earlier call is replaced. The library
+   * gives iOS the same steps, so both platforms run them.
+   */
   static async registerAndroid(): Promise<void> {
     let permitted = await pushNotifications.isPermitted().catch(() => false);
     if (!permitted) permitted = await pushNotifications.requestPermission().catch(() => false);
