@@ -3,6 +3,7 @@ import { call, delay, put, race, take, takeLatest } from 'redux-saga/effects';
 import { type CentralReply } from '@/api/central/CentralHttpClient';
 import { tokenOf } from '@/api/central/sessionsRecords';
 import { SessionsClient } from '@/api/central/SessionsClient';
+import { type BackOff, retryPauseMs } from '@/api/http/retryPolicy';
 import { log } from '@/core/diagnostics/log';
 
 import {
@@ -16,8 +17,12 @@ import { retrying } from '../workers/retrying';
 import { isRefusal, TOKEN_EXCHANGE_RETRY } from './refreshTokenRenewalWorker';
 import { untilSignOut } from './untilSignOut';
 
-/** How long a migration that got no answer waits before it tries again, unless woken earlier. */
+/** The longest a migration that got no answer waits before it tries again, unless woken earlier. */
 export const MIGRATION_RETRY_LATER_MS = 60000;
+const MIGRATION_LATER: BackOff = {
+  baseMs: MIGRATION_RETRY_LATER_MS,
+  capMs: MIGRATION_RETRY_LATER_MS,
+};
 
 function askForMigration(migration: ApiTokenMigration): Promise<CentralReply> {
   return new SessionsClient().migrateApiToken(migration.apiToken, migration.customer);
@@ -37,7 +42,7 @@ function* migrate(migration: ApiTokenMigration): Generator<unknown, void, never>
       // try again later, at the latest when the app next becomes active.
       log('[Session] ', 'The token migration got no answer; trying again later:', error);
       yield race({
-        later: delay(MIGRATION_RETRY_LATER_MS),
+        later: delay(retryPauseMs(MIGRATION_LATER, 1)),
         active: take(types.AUTHENTICATION_REQUEST_ACCESS_TOKEN),
       });
       continue;

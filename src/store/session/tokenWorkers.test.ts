@@ -1,4 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { REQUEST_TIME_LIMIT_MS } from '@/api/http/requestLimits';
 import { recorded } from '@/platform/crashReporter/fake';
 
 import {
@@ -10,7 +11,7 @@ import {
   startApiTokenMigration,
 } from '../actions/creators';
 import { types } from '../actions/types';
-import { accessTokenRefreshWorker } from './accessTokenRefreshWorker';
+import { ACCESS_TOKEN_INTERVAL_MS, accessTokenRefreshWorker } from './accessTokenRefreshWorker';
 import { migrateApiTokenWorker } from './migrateApiTokenWorker';
 import { refreshTokenRenewalWorker } from './refreshTokenRenewalWorker';
 import { sessionRequestWorker } from './sessionRequestWorker';
@@ -82,6 +83,18 @@ describe('the access-token refresher', () => {
     run.dispatch(requestAccessToken());
     await settle();
     expect(servers.sent).toHaveLength(3);
+  });
+
+  it('is not parked by a request that never gets a reply: it gives up and asks again', async () => {
+    const servers = fakeServers();
+    const stalled = () => new Promise<never>(() => undefined);
+    servers.answer('/sessions/access_token', stalled, { body: { data: 'access-2' } });
+    const run = startWorkers(accessTokenRefreshWorker);
+    run.dispatch(setRefreshToken(refreshTokenExpiringIn(365 * DAY)));
+    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS + ACCESS_TOKEN_INTERVAL_MS);
+    expect(servers.sent).toHaveLength(2);
+    expect(servers.sent[0]?.signal?.aborted).toBe(true);
+    expect(run.getState().authentication.accessToken).toBe('access-2');
   });
 
   it('goes on with its cycles after a token it cannot read', async () => {
