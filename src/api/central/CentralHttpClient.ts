@@ -35,7 +35,10 @@ export interface CentralRequest {
   timeLimitMs?: number;
 }
 
-/** The one HTTP client of all central services; the diagnostic log watches it through hooks. */
+/**
+ * The one HTTP client of all central services; the diagnostic log watches it through hooks. Each
+ * address is a service's base followed by a path of `centralEndpoints`.
+ */
 export class CentralHttpClient implements CentralHttpLoggingTarget {
   private readonly hooks: CentralHttpLogHooks[] = [];
 

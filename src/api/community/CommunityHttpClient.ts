@@ -47,7 +47,8 @@ function isFormData(body: RequestBody): body is FormData {
  * An HTTP client of one community server: the base address, the headers fixed when it was made,
  * a bearer token that can change, and interceptors that watch every request and reply. Cookies
  * are neither sent nor kept. A request without any reply fails, as does one that has no reply
- * within its time limit (longer for a multipart upload); every reply resolves.
+ * within its time limit (longer for a multipart upload); every reply resolves. Paths are entries of
+ * `communityEndpoints`, the one table of the server's paths.
  */
 export class CommunityHttpClient {
   readonly endpoint: string;

@@ -23,4 +23,7 @@ export const communityEndpoints = {
   conversation: (id: Id) => `../v3/messages/${pathSegment(id)}`,
   conversationMeta: (id: Id) => `../v3/messages/${pathSegment(id)}/meta`,
   conversationParticipants: (id: Id) => `../v3/messages/${pathSegment(id)}/participants`,
+  tasks: 'tasks?all=1',
+  takenSlots: (taskId: Id) => `tasks/${pathSegment(taskId)}/slots`,
+  taskAnswer: (taskId: Id) => `tasks/${pathSegment(taskId)}/answer`,
 } as const;

@@ -1,4 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { communityEndpoints } from '@/api/community/endpoints';
 import { replyData, type CommunityReply } from '@/api/community/reply';
 import {
   parseTakenSlots,
@@ -6,7 +7,6 @@ import {
   type AnswersMap,
   type Task,
 } from '@/api/community/taskRecords';
-import { pathSegment } from '@/api/http/addressing';
 import { encodeForm } from '@/api/http/formBody';
 import { log } from '@/core/diagnostics/log';
 
@@ -16,7 +16,7 @@ export const SIGNATURE_MARKER = '[signature image]';
 /** The user's tasks, open and closed; null when the server refused or did not answer. */
 export async function fetchTasks(): Promise<Task[] | null> {
   try {
-    const reply = await (await CommunityApi.readyApi()).get('tasks?all=1');
+    const reply = await (await CommunityApi.readyApi()).get(communityEndpoints.tasks);
     return reply.ok ? parseTasks(replyData(reply)) : null;
   } catch (error) {
     log('[Tasks] The tasks could not be loaded:', error);
@@ -27,7 +27,7 @@ export async function fetchTasks(): Promise<Task[] | null> {
 /** The option ids of the time slots that are taken; null when there is no usable reply. */
 export async function fetchTakenSlots(taskId: Task['id']): Promise<string[] | null> {
   try {
-    const reply = await (await CommunityApi.readyApi()).get(`tasks/${pathSegment(taskId)}/slots`);
+    const reply = await (await CommunityApi.readyApi()).get(communityEndpoints.takenSlots(taskId));
     return reply.ok ? parseTakenSlots(replyData(reply)) : null;
   } catch (error) {
     log('[Tasks] The taken slots could not be loaded:', error);
@@ -54,7 +54,7 @@ export async function postAnswers(task: Task, answers: AnswersMap): Promise<Comm
   const instance = task.instance ?? '';
   const client = await CommunityApi.readyApi();
   const logged = encodeForm(answerForm(instance, loggedAnswers(answers)));
-  return client.post(`tasks/${pathSegment(task.id)}/answer`, {
+  return client.post(communityEndpoints.taskAnswer(task.id), {
     body: answerForm(instance, answers),
     loggedBody: logged,
   });
