@@ -36,8 +36,9 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
-      // fastify's test injection requires `cookie`, which ships only as an ES module.
-      transformIgnorePatterns: ['node_modules/(?!cookie/)'],
+      // fastify's test injection requires `cookie`, and its file server `content-disposition`,
+      // which ship only as ES modules.
+      transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
     },
     {
       displayName: 'app config',

@@ -7,7 +7,9 @@ module.exports = {
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.test.ts'],
   testEnvironment: 'node',
-  transform: { '^.+\\.ts$': ['babel-jest', { presets: [babelPresetExpo] }] },
+  transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
+  // The local backend's file server requires `content-disposition`, which ships only as an ES module.
+  transformIgnorePatterns: ['node_modules/(?!content-disposition/)'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
   testTimeout: 60000,

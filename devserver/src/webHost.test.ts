@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -9,6 +9,9 @@ describe('the web export host', () => {
   const directory = mkdtempSync(join(tmpdir(), 'web-export-'));
   writeFileSync(join(directory, 'index.html'), '<html>app</html>');
   writeFileSync(join(directory, 'bundle.js'), 'run()');
+  mkdirSync(join(directory, 'assets'));
+  writeFileSync(join(directory, 'assets', 'font.ttf'), 'glyphs');
+  writeFileSync(join(directory, '.env'), 'SECRET=1');
   writeFileSync(join(tmpdir(), 'outside-the-export.txt'), 'secret');
   let origin = '';
   let close: () => Promise<void> = async () => undefined;
@@ -20,20 +23,25 @@ describe('the web export host', () => {
   });
   afterAll(() => close());
 
+  const APP = '<html>app</html>';
+
   it.each([
-    ['a file of the export', '/bundle.js', 200, 'run()'],
-    ['an address of the single-page app', '/messages/inbox?x=1', 200, '<html>app</html>'],
-    [
-      'a path that climbs out of the export',
-      '/..%2foutside-the-export.txt',
-      200,
-      '<html>app</html>',
-    ],
-    ['a broken percent-encoding', '/%E0%A4%A', 400, ''],
-  ])('answers %s', async (_what, path, status, body) => {
+    ['the export’s start', '/', 200, APP, 'text/html'],
+    ['a file of the export', '/bundle.js', 200, 'run()', 'application/javascript'],
+    ['a file in a folder of the export', '/assets/font.ttf', 200, 'glyphs', 'font/ttf'],
+    ['an address of the single-page app', '/messages/inbox?x=1', 200, APP, 'text/html'],
+    ['a folder of the export', '/assets', 200, APP, 'text/html'],
+    ['a hidden file', '/.env', 200, APP, 'text/html'],
+    ['a path that climbs out of the export', '/..%2foutside-the-export.txt', 200, APP, 'text/html'],
+    ['a broken percent-encoding', '/%E0%A4%A', 400, '', undefined],
+  ])('answers %s', async (_what, path, status, body, type) => {
     const reply = await fetch(origin + path);
     expect(reply.status).toBe(status);
     expect(await reply.text()).toBe(body);
+    if (type) {
+      expect(reply.headers.get('content-type')).toMatch(new RegExp(`^${type}`));
+      expect(reply.headers.get('cache-control')).toBe('no-store');
+    }
   });
 
   it('goes on serving after a broken address', async () => {

@@ -1,58 +1,39 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyReply } from 'fastify';
+import type { Server } from 'node:http';
+import { resolve } from 'node:path';
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.otf': 'font/otf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.ico': 'image/x-icon',
-};
+const FORBIDDEN = 403;
 
-/** The requested path decoded, or null when its percent-encoding is broken. */
-function requestedPath(url: string | undefined): string | null {
-  try {
-    return decodeURIComponent((url ?? '/').split('?')[0] ?? '/');
-  } catch {
-    return null;
-  }
-}
-
-/** Serves the web export; any path that is not a file gets index.html, as a single-page app. */
-export function serveWebExport(directory: string, port: number): Promise<Server> {
-  const root = resolve(directory);
-  const server = createServer((request, response) => {
-    const path = requestedPath(request.url);
-    if (path === null) {
-      response.writeHead(400).end();
-      return;
-    }
-    const candidate = normalize(join(root, path));
-    const inside = candidate === root || candidate.startsWith(root + '/');
-    const file =
-      inside && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
-    const stream = createReadStream(file);
-    stream.once('open', () => {
-      response.writeHead(200, {
-        'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-        'Cache-Control': 'no-store',
-      });
-      stream.pipe(response);
-    });
-    stream.once('error', () => response.writeHead(404).end());
+/**
+ * Serves the web export; any address that is not a file of it gets index.html, as a single-page
+ * app. Nothing is cached, so a rebuilt export is what the next page load gets.
+ */
+export async function serveWebExport(directory: string, port: number): Promise<Server> {
+  const app = Fastify({
+    logger: false,
+    // An address whose percent-encoding is broken names nothing: a bad request, without a body.
+    frameworkErrors: (_error, _request, reply: FastifyReply) => {
+      void reply.code(400).send();
+    },
   });
-  return new Promise((resolvePromise, reject) => {
-    server.once('error', reject);
-    server.listen(port, '127.0.0.1', () => resolvePromise(server));
+  await app.register(fastifyStatic, {
+    root: resolve(directory),
+    cacheControl: false,
+    etag: false,
+    lastModified: false,
   });
+  app.addHook('onSend', async (_request, reply) => {
+    reply.header('Cache-Control', 'no-store');
+  });
+
+  const singlePageApp = (reply: FastifyReply) => reply.code(200).sendFile('index.html');
+  app.setNotFoundHandler((_request, reply) => singlePageApp(reply));
+  // The file server refuses an address that climbs out of the export; it is the app's, too.
+  app.setErrorHandler((error: FastifyError, _request, reply) =>
+    error.statusCode === FORBIDDEN ? singlePageApp(reply) : reply.code(500).send(),
+  );
+
+  await app.listen({ host: '127.0.0.1', port });
+  return app.server;
 }
