@@ -11,6 +11,9 @@ import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
 import { OpenTasksContainer } from '@/tasks/open/OpenTasksContainer';
 import { OpenTasksScreen } from '@/tasks/open/OpenTasksScreen';
 import { PushSetUpPlaceholder } from '@/notifications/PushSetUpPlaceholder';
+import { QuestionnaireContainer } from '@/tasks/questionnaire/QuestionnaireContainer';
+import { QuestionnaireScreen } from '@/tasks/questionnaire/QuestionnaireScreen';
+import { SignatureScreen } from '@/tasks/signature/SignatureScreen';
 
 import type { ScreenTable } from './registerScreens';
 
@@ -26,6 +29,8 @@ export const screens: ScreenTable = {
   'News.Overview': { entry: () => PushSetUpPlaceholder },
   'Tasks.Open': { entry: () => OpenTasksContainer, bare: () => OpenTasksScreen },
   'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },
+  'Tasks.Questionnaire': { entry: () => QuestionnaireContainer, bare: () => QuestionnaireScreen },
+  'Tasks.Questionnaire.Signature': { entry: () => SignatureScreen },
   'Messages.Inbox': { entry: () => TabPlaceholder },
   'Events.Overview': { entry: () => TabPlaceholder },
   'Account.Settings': { entry: () => TabPlaceholder },

@@ -1,14 +1,30 @@
 import { getCurrentLanguage } from '@/core/localization';
 
+type Words = Readonly<Record<string, string>>;
+
 // The catalogs hold no word for a bare back arrow, which shows no text; a screen reader still
-// needs one, in the reader's language.
-const backLabels: Readonly<Record<string, string>> = {
+// needs one, in the reader's language. The same goes for the other bare picture buttons below.
+const backLabels: Words = {
   nl: 'Terug',
   en: 'Back',
   tr: 'Geri',
   ar: 'رجوع',
 };
 
+const clearLabels: Words = {
+  nl: 'Wissen',
+  en: 'Clear',
+  tr: 'Temizle',
+  ar: 'مسح',
+};
+
+const inLanguage = (words: Words): string => words[getCurrentLanguage()] ?? words.nl ?? '';
+
 export function backLabel(): string {
-  return backLabels[getCurrentLanguage()] ?? 'Terug';
+  return inLanguage(backLabels);
+}
+
+/** The button that clears a drawing. */
+export function clearLabel(): string {
+  return inLanguage(clearLabels);
 }

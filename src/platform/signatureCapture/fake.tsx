@@ -6,6 +6,7 @@ import type { SignatureCapture, SignatureCaptureViewProps } from './types';
 
 export type { SignatureCapture, SignatureCaptureHandle, SignatureCaptureViewProps } from './types';
 export { SIGNATURE_MAX_SIZE } from './types';
+export { withoutDataPrefix } from './encoded';
 
 /** A tiny PNG, what the fake view "draws". */
 export const FAKE_SIGNATURE =

@@ -7,6 +7,7 @@ import { SIGNATURE_MAX_SIZE, type SignatureCapture, type SignatureCaptureViewPro
 
 export type { SignatureCapture, SignatureCaptureHandle, SignatureCaptureViewProps } from './types';
 export { SIGNATURE_MAX_SIZE } from './types';
+export { withoutDataPrefix } from './encoded';
 
 // The library draws in a web view; its own buttons and border are hidden, the screen has its own.
 const webStyle = `

@@ -7,6 +7,7 @@ import { SIGNATURE_MAX_SIZE, type SignatureCapture, type SignatureCaptureViewPro
 
 export type { SignatureCapture, SignatureCaptureHandle, SignatureCaptureViewProps } from './types';
 export { SIGNATURE_MAX_SIZE } from './types';
+export { withoutDataPrefix } from './encoded';
 
 /**
  * The drawing scaled to the largest size and turned a quarter clockwise, as a phone held sideways
