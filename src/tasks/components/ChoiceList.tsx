@@ -28,7 +28,7 @@ export function ChoiceList({
   disabledValues = [],
 }: ChoiceListProps) {
   return (
-    <View role={multiple ? 'list' : 'radiogroup'}>
+    <View role={multiple ? 'group' : 'radiogroup'}>
       {Object.entries(labels).map(([optionId, label]) => {
         const disabled = disabledValues.includes(optionId);
         return (
