@@ -17,6 +17,9 @@ const result = spawnSync(
       ...withLocalBackendEnv(),
       EXPO_OFFLINE: '1',
       CI: '1',
+      // Unused exports are left out of the export, and async imports become chunks of their own.
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       ...(harness && { EXPO_PUBLIC_E2E_HARNESS: harness }),
     },
   },
