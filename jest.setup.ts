@@ -23,6 +23,7 @@ jest.mock('@/platform/mailApp', () => jest.requireActual('@/platform/mailApp/fak
 jest.mock('@/platform/signatureCapture', () =>
   jest.requireActual('@/platform/signatureCapture/fake'),
 );
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
 jest.mock('@/platform/pushNotifications', () =>
   jest.requireActual('@/platform/pushNotifications/fake'),

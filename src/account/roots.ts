@@ -11,6 +11,8 @@ const showRootPromised = promisifyAction(showRoot);
 export interface IntroRoots {
   readonly startMagicLink: () => Promise<void>;
   readonly startMain: () => Promise<void>;
+  /** A fresh PIN lock screen at this attempt (3 shows the lockout). */
+  readonly startPinLogin: (loginAttempt: number) => Promise<void>;
   readonly finishOnboarding: () => void;
 }
 
@@ -21,6 +23,7 @@ export function introRoots(dispatch: AppDispatch): IntroRoots {
   return {
     startMagicLink: () => show({ root: 'magicLink' }),
     startMain: () => show({ root: 'main' }),
+    startPinLogin: (loginAttempt) => show({ root: 'pinLogin', loginAttempt }),
     finishOnboarding: () => {
       // Not awaited: a slow store must not hold the user on the last intro page.
       void keyValueStore.setItem(deviceFlagKeys.onboarded, '1');

@@ -5,6 +5,8 @@ export const deviceFlagKeys = {
   onboarded: 'pelio.onboarded',
   securityPin: 'pelio.securityPin',
   securityTimeout: 'pelio.securityTimeout',
+  /** Protected: the PIN lock's failed attempts and the lockout's time left. */
+  securityAttempts: 'pelio.securityAttempts',
   biometryEnabled: 'pelio.biometryEnabled',
   forceDarkMode: 'pelio.forceDarkMode',
 } as const;

@@ -5,6 +5,8 @@ import { LoginScreen } from '@/account/login/LoginScreen';
 import { MagicLinkContainer } from '@/account/magicLink/MagicLinkContainer';
 import { MagicLinkScreen } from '@/account/magicLink/MagicLinkScreen';
 import { OnboardingContainer } from '@/account/onboarding/OnboardingContainer';
+import { PinLoginContainer } from '@/account/pin/PinLoginContainer';
+import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
 import { CompletedTasksContainer } from '@/tasks/completed/CompletedTasksContainer';
 import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
@@ -26,6 +28,7 @@ export const screens: ScreenTable = {
   'Intro.Onboarding': { entry: () => OnboardingContainer },
   'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
+  'Intro.PinLogin': { entry: () => PinLoginContainer, bare: () => PinLoginScreen },
   'News.Overview': { entry: () => PushSetUpPlaceholder },
   'Tasks.Open': { entry: () => OpenTasksContainer, bare: () => OpenTasksScreen },
   'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },

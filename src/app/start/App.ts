@@ -39,6 +39,7 @@ import type { StartNavigation, StartScreens } from './ports';
 import { chooseRoot, type LaunchFacts } from './rootChoice';
 import { wireServices } from './wiring';
 import { NotificationHandler } from '@/notifications';
+import { attemptAtLaunch } from '@/account/pin/lockAttempts';
 
 export interface AppParts {
   readonly navigation: StartNavigation;
@@ -147,6 +148,7 @@ export class App {
       onboarded,
       pinLockOn: signedIn && (await isPinLockOn()),
       lockoutStart: await readFlag(deviceFlagKeys.securityTimeout),
+      pinAttempt: signedIn ? await attemptAtLaunch() : null,
       biometryEnabled: (await readFlag(deviceFlagKeys.biometryEnabled)) !== null,
     };
   }

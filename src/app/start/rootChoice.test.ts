@@ -9,6 +9,7 @@ const signedOut: LaunchFacts = {
   onboarded: true,
   pinLockOn: false,
   lockoutStart: null,
+  pinAttempt: null,
   biometryEnabled: false,
 };
 const signedIn: LaunchFacts = { ...signedOut, hasRefreshToken: true };
@@ -56,6 +57,21 @@ describe('the root choice', () => {
     [
       'an unreadable lockout start counts as none',
       { pinLockOn: true, lockoutStart: 'soon' },
+      { root: 'Intro.PinLogin', loginAttempt: 0 },
+    ],
+    [
+      'two stored misses continue at attempt 2',
+      { pinLockOn: true, pinAttempt: 2 },
+      { root: 'Intro.PinLogin', loginAttempt: 2 },
+    ],
+    [
+      'a stored lockout holds though the start entry is gone',
+      { pinLockOn: true, pinAttempt: 3, lockoutStart: null },
+      { root: 'Intro.PinLogin', loginAttempt: 3 },
+    ],
+    [
+      'a stored record over an old start entry: the record decides',
+      { pinLockOn: true, pinAttempt: 0, lockoutStart: String(now - 1000) },
       { root: 'Intro.PinLogin', loginAttempt: 0 },
     ],
     ['the biometric lock', { biometryEnabled: true }, { root: 'Intro.BiometricLogin' }],

@@ -6,13 +6,15 @@ export interface LaunchFacts {
   readonly pinLockOn: boolean;
   /** `pelio.securityTimeout` as stored: milliseconds since the epoch as decimal text. */
   readonly lockoutStart: string | null;
+  /** The attempt the stored record of failed PINs continues from; null when there is none. */
+  readonly pinAttempt: number | null;
   readonly biometryEnabled: boolean;
 }
 
 export type RootChoice =
   | { readonly root: 'Intro.Onboarding' }
   | { readonly root: 'Intro.Login' }
-  | { readonly root: 'Intro.PinLogin'; readonly loginAttempt: 0 | 3 }
+  | { readonly root: 'Intro.PinLogin'; readonly loginAttempt: number }
   | { readonly root: 'Intro.BiometricLogin' }
   | { readonly root: 'main' };
 
@@ -34,6 +36,10 @@ export function chooseRoot(facts: LaunchFacts, now: number): RootChoice {
     return { root: 'Intro.Login' };
   }
   if (facts.pinLockOn) {
+    // The record of failed attempts survives restarts and ignores the clock; the start time of
+    // the lockout is read only where an earlier version left no record.
+    if (facts.pinAttempt !== null)
+      return { root: 'Intro.PinLogin', loginAttempt: facts.pinAttempt };
     const start = wholeNumber(facts.lockoutStart);
     const lockedOut = start !== 0 && start > now - LOCKOUT_MS;
     return { root: 'Intro.PinLogin', loginAttempt: lockedOut ? 3 : 0 };

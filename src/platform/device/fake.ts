@@ -10,6 +10,8 @@ export interface FakeDeviceFacts {
   deviceLocale: string | null;
   readableVersion: string | null;
   iphoneXFamily: boolean;
+  /** The phone's uptime; tests move it on, or set it lower to play a reboot. */
+  uptimeMs: number | null;
   rightToLeft: boolean;
 }
 
@@ -20,6 +22,7 @@ const defaults: FakeDeviceFacts = {
   deviceLocale: 'nl-NL',
   readableVersion: '2.10.0.1',
   iphoneXFamily: false,
+  uptimeMs: 1000000,
   rightToLeft: false,
 };
 
@@ -36,6 +39,7 @@ export const deviceInfo: DeviceInfo = {
   getDeviceLocale: () => facts.deviceLocale,
   getReadableVersion: () => facts.readableVersion,
   isIphoneXFamily: () => facts.iphoneXFamily,
+  getUptimeMs: async () => facts.uptimeMs,
   isRightToLeft: () => facts.rightToLeft,
 };
 

@@ -27,5 +27,12 @@ export const deviceInfo: DeviceInfo = {
     // Every iPhone with a notch or a dynamic island is at least 812 points tall.
     return Math.max(width, height) >= 812;
   },
+  getUptimeMs: async () => {
+    try {
+      return await Device.getUptimeAsync();
+    } catch {
+      return null;
+    }
+  },
   isRightToLeft: () => I18nManager.isRTL,
 };

@@ -32,6 +32,7 @@ export const deviceInfo: DeviceInfo = {
   getDeviceLocale: () => getLocales()[0]?.languageTag ?? null,
   getReadableVersion: () => null,
   isIphoneXFamily: () => false,
+  getUptimeMs: async () => null,
   isRightToLeft: () =>
     typeof document !== 'undefined' && document.documentElement.getAttribute('dir') === 'rtl',
 };

@@ -12,5 +12,7 @@ export interface DeviceInfo {
   /** App version and build number, "2.10.0.42"; null where the platform has no build number. */
   getReadableVersion(): string | null;
   isIphoneXFamily(): boolean;
+  /** Milliseconds since the phone started; null where the platform does not tell (the web). */
+  getUptimeMs(): Promise<number | null>;
   isRightToLeft(): boolean;
 }

@@ -1,8 +1,10 @@
+import { randomBytes } from 'crypto';
+
 import { registerFakeReset } from '../fakeRegistry';
 import { toProtectedKeyName } from './keyNames';
-import type { ProtectedStore } from './types';
+import type { ProtectedStore, SecureRandomBytes } from './types';
 
-export type { ProtectedStore } from './types';
+export type { ProtectedStore, SecureRandomBytes } from './types';
 
 /** In-memory protected store; `entries` holds the mapped key names, as the platform would. */
 export class FakeProtectedStore implements ProtectedStore {
@@ -22,3 +24,6 @@ export class FakeProtectedStore implements ProtectedStore {
 
 export const protectedStore = new FakeProtectedStore();
 registerFakeReset(() => protectedStore.entries.clear());
+
+export const secureRandomBytes: SecureRandomBytes = async (count) =>
+  new Uint8Array(randomBytes(count));

@@ -1,9 +1,10 @@
+import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 
 import { toProtectedKeyName } from './keyNames';
-import type { ProtectedStore } from './types';
+import type { ProtectedStore, SecureRandomBytes } from './types';
 
-export type { ProtectedStore } from './types';
+export type { ProtectedStore, SecureRandomBytes } from './types';
 
 export const protectedStore: ProtectedStore = {
   isProtected: true,
@@ -11,3 +12,5 @@ export const protectedStore: ProtectedStore = {
   setItem: (key, value) => SecureStore.setItemAsync(toProtectedKeyName(key), value),
   removeItem: (key) => SecureStore.deleteItemAsync(toProtectedKeyName(key)),
 };
+
+export const secureRandomBytes: SecureRandomBytes = (count) => Crypto.getRandomBytesAsync(count);

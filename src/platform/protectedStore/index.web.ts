@@ -1,7 +1,8 @@
+import * as Crypto from 'expo-crypto';
 import { toProtectedKeyName } from './keyNames';
-import type { ProtectedStore } from './types';
+import type { ProtectedStore, SecureRandomBytes } from './types';
 
-export type { ProtectedStore } from './types';
+export type { ProtectedStore, SecureRandomBytes } from './types';
 
 // Browsers have no protected key store. The web build keeps these entries in localStorage under
 // their own prefix and says plainly that they are not protected.
@@ -31,3 +32,5 @@ export const protectedStore: ProtectedStore = {
     storage()?.removeItem(PREFIX + toProtectedKeyName(key));
   },
 };
+
+export const secureRandomBytes: SecureRandomBytes = (count) => Crypto.getRandomBytesAsync(count);

@@ -8,3 +8,6 @@ export interface ProtectedStore {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** Bytes from the platform's cryptographic random source, for salts kept beside secrets. */
+export type SecureRandomBytes = (count: number) => Promise<Uint8Array>;

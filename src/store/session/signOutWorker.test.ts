@@ -31,7 +31,13 @@ async function signedInPhone(teardown: () => Promise<void> = async () => undefin
     await teardown();
   });
   for (const [key, value] of Object.entries(DEVICE_FLAGS)) keyValueStore.entries.set(key, value);
-  for (const key of [COMMUNITY_TOKEN_KEY, REFRESH_TOKEN_PROTECTED_KEY, 'pelio.securityPin']) {
+  const protectedKeys = [
+    COMMUNITY_TOKEN_KEY,
+    REFRESH_TOKEN_PROTECTED_KEY,
+    'pelio.securityPin',
+    'pelio.securityAttempts',
+  ];
+  for (const key of protectedKeys) {
     await protectedStore.setItem(key, 'secret');
   }
   const run = startWorkers(signOutWorker);

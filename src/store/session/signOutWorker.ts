@@ -19,6 +19,7 @@ export const PROTECTED_ENTRY_KEYS = [
   COMMUNITY_TOKEN_KEY,
   REFRESH_TOKEN_PROTECTED_KEY,
   deviceFlagKeys.securityPin,
+  deviceFlagKeys.securityAttempts,
 ] as const;
 
 let pushTeardown: (() => Promise<void>) | null = null;
