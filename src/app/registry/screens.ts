@@ -8,6 +8,9 @@ import { OnboardingContainer } from '@/account/onboarding/OnboardingContainer';
 import { PinLoginContainer } from '@/account/pin/PinLoginContainer';
 import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
+import { NewMessageTeacherContainer } from '@/messages/newConversation/NewMessageTeacherContainer';
+import { NewMessageTeacherScreen } from '@/messages/newConversation/NewMessageTeacherScreen';
+import { NewParentConversationScreen } from '@/messages/newConversation/NewParentConversationScreen';
 import { CompletedTasksContainer } from '@/tasks/completed/CompletedTasksContainer';
 import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
 import { OpenTasksContainer } from '@/tasks/open/OpenTasksContainer';
@@ -35,6 +38,11 @@ export const screens: ScreenTable = {
   'Tasks.Questionnaire': { entry: () => QuestionnaireContainer, bare: () => QuestionnaireScreen },
   'Tasks.Questionnaire.Signature': { entry: () => SignatureScreen },
   'Messages.Inbox': { entry: () => TabPlaceholder },
+  'Messages.New.Parent': { entry: () => NewParentConversationScreen },
+  'Messages.New.Teacher': {
+    entry: () => NewMessageTeacherContainer,
+    bare: () => NewMessageTeacherScreen,
+  },
   'Events.Overview': { entry: () => TabPlaceholder },
   'Account.Settings': { entry: () => TabPlaceholder },
   'Intro.FinishAccount': {

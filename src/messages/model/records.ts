@@ -1,3 +1,5 @@
+import type { RecipientGroup } from '../recipients/RecipientGroup';
+
 /**
  * The records that messaging keeps in the `messages` slice. Those that come from the community
  * server are declared as schemas, each one the record's type and the rules it is read by; the
@@ -249,18 +251,10 @@ export interface MessagesState {
   status: SyncStatus;
 }
 
-/** One chosen recipient of a conversation that does not exist yet. */
-export interface DraftRecipient {
-  value: Identifier;
-  title: string;
-  type?: string;
-  subtitle?: string;
-  parent?: unknown;
-}
-
 export interface ConversationDraft {
   title: string;
-  selectedRecipients: readonly DraftRecipient[];
+  /** As the recipient selector reported them, or the one person a parent chose. */
+  selectedRecipients: readonly RecipientGroup[];
   /** A group type, or 0 when no kind was chosen. */
   type: GroupType | 0;
   sendBoth: boolean;
