@@ -8,6 +8,9 @@ import { OnboardingContainer } from '@/account/onboarding/OnboardingContainer';
 import { PinLoginContainer } from '@/account/pin/PinLoginContainer';
 import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
+import { AddParticipantContainer } from '@/messages/groupDetail/AddParticipantContainer';
+import { AddParticipantScreen } from '@/messages/groupDetail/AddParticipantScreen';
+import { GroupDetailContainer } from '@/messages/groupDetail/GroupDetailContainer';
 import { NewMessageTeacherContainer } from '@/messages/newConversation/NewMessageTeacherContainer';
 import { NewMessageTeacherScreen } from '@/messages/newConversation/NewMessageTeacherScreen';
 import { NewParentConversationScreen } from '@/messages/newConversation/NewParentConversationScreen';
@@ -42,6 +45,11 @@ export const screens: ScreenTable = {
   'Messages.New.Teacher': {
     entry: () => NewMessageTeacherContainer,
     bare: () => NewMessageTeacherScreen,
+  },
+  'Messages.GroupDetail': { entry: () => GroupDetailContainer },
+  'Messages.Group.AddParticipant': {
+    entry: () => AddParticipantContainer,
+    bare: () => AddParticipantScreen,
   },
   'Events.Overview': { entry: () => TabPlaceholder },
   'Account.Settings': { entry: () => TabPlaceholder },

@@ -15,8 +15,8 @@ import { RecipientSelector } from '../recipients/RecipientSelector';
 import { ContinueBar } from './ContinueBar';
 import { handOverDraft, singleHandOver } from './handOverDraft';
 import { blueModalOptions, minStepButton } from './modalOptions';
-import { flagSet, MULTICAST, SEND_BOTH, sendBothAtStart, type ProfileFlags } from './profileFlags';
-import { SendBothRow, showsSendBoth } from './SendBothRow';
+import { flagSet, MULTICAST, sendBothAtStart, type ProfileFlags } from './profileFlags';
+import { sendBothSlot } from './SendBothRow';
 import { SubjectField } from './SubjectField';
 
 export type ConversationKind = 'broadcast' | 'conversation' | 'multicast';
@@ -196,14 +196,9 @@ export class NewMessageTeacherScreen extends ScreenBase<
           this.setState({ selectedRecipients: selection, selectionShown: true })
         }
         onNumRecipients={(count) => this.setState({ numRecipients: count })}
-        renderTop={(group, searching) =>
-          showsSendBoth(flagSet(user, SEND_BOTH), group, searching) ? (
-            <SendBothRow
-              value={this.state.sendBoth}
-              onValueChange={() => this.setState((state) => ({ sendBoth: !state.sendBoth }))}
-            />
-          ) : null
-        }
+        renderTop={sendBothSlot(user, this.state.sendBoth, () =>
+          this.setState((state) => ({ sendBoth: !state.sendBoth })),
+        )}
       />
     );
   }

@@ -5,6 +5,7 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 
 import type { RecipientGroup } from '../recipients/RecipientGroup';
+import { flagSet, SEND_BOTH, type ProfileFlags } from './profileFlags';
 
 export interface SendBothRowProps {
   value: boolean;
@@ -29,13 +30,15 @@ export function SendBothRow({ value, onValueChange }: SendBothRowProps) {
   );
 }
 
-/** The switch stands above a parents' group while no search runs, when the profile offers it. */
-export function showsSendBoth(
-  offered: boolean,
-  group: RecipientGroup | undefined,
-  searching: boolean,
-): boolean {
-  return offered && group?.category === 'p' && !searching;
+/**
+ * The selector's slot above its level: the switch, above a parents' group while no search runs,
+ * when the profile offers it.
+ */
+export function sendBothSlot(profile: ProfileFlags, value: boolean, onToggle: () => void) {
+  return function sendBothTop(group: RecipientGroup | undefined, searching: boolean) {
+    if (!flagSet(profile, SEND_BOTH) || group?.category !== 'p' || searching) return null;
+    return <SendBothRow value={value} onValueChange={onToggle} />;
+  };
 }
 
 const styles = StyleSheet.create({

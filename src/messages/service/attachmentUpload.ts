@@ -1,0 +1,45 @@
+import * as v from 'valibot';
+
+import { replyData, replySucceeds } from '@/api/community/reply';
+import type { PickedFile } from '@/components';
+
+import { communityClient } from './communityClient';
+
+/** A file the community server holds, as its upload reply describes it. */
+export interface Attachment {
+  id: string | number;
+  cdn_url?: string;
+  name?: string;
+  thumbnail?: string;
+}
+
+const lenientText = v.fallback(v.optional(v.string()), undefined);
+
+const AttachmentSchema = v.object({
+  id: v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]),
+  cdn_url: lenientText,
+  name: lenientText,
+  thumbnail: lenientText,
+});
+
+/** The file's own name, else the last part of its address. */
+export function uploadName(file: PickedFile): string {
+  return file.name ?? file.uri.slice(file.uri.lastIndexOf('/') + 1);
+}
+
+/** A phone's form takes the file by its address; a browser's form needs the file's content. */
+function attachmentForm(file: PickedFile): FormData {
+  const form = new FormData();
+  const name = uploadName(file);
+  if (file.file) form.append('file', file.file, name);
+  else form.append('file', { uri: file.uri, type: file.type, name } as unknown as Blob);
+  return form;
+}
+
+/** Uploads one file; null when the server did not take it. Rejects when no reply came. */
+export async function uploadAttachment(file: PickedFile): Promise<Attachment | null> {
+  const reply = await (await communityClient()).post('attachments', { body: attachmentForm(file) });
+  if (!replySucceeds.strict(reply)) return null;
+  const parsed = v.safeParse(AttachmentSchema, replyData(reply));
+  return parsed.success ? parsed.output : null;
+}
