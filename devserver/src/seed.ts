@@ -66,6 +66,19 @@ export function createSeed(): Seed {
     // One address known to two communities, for the community choice at sign-in.
     user(8, 'hanna.parent@twoschools.test', 'Hanna', 'Smit', 'parent', wilg, []),
     user(9, 'hanna.parent@twoschools.test', 'Hanna', 'Smit', 'parent', anker, []),
+    // Parents who help out at school; with them the whole school's parents are more than ten.
+    ...['Joris', 'Karin', 'Lars', 'Mila', 'Noor', 'Olaf', 'Petra', 'Quinten', 'Rosa'].map(
+      (firstName, index) =>
+        user(
+          11 + index,
+          `${firstName.toLowerCase()}.parent@dewilg.test`,
+          firstName,
+          'de Boer',
+          'parent',
+          wilg,
+          [],
+        ),
+    ),
     // An account that has not finished signing up.
     {
       ...user(10, 'iris.new@dewilg.test', 'Iris', 'Mulder', 'parent', wilg, []),

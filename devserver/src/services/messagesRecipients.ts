@@ -45,6 +45,8 @@ function person(user: SeedUser, users: readonly SeedUser[]) {
   };
 }
 
+const BOTH_CONTACTS = 'Ouders en verzorgers';
+
 /** The recipient tree of GET ../v2/recipients/autocomplete for one user. */
 export function recipientTree(backend: Backend, user: SeedUser, taskMode: boolean) {
   const users = colleagues(backend, user);
@@ -57,9 +59,20 @@ export function recipientTree(backend: Backend, user: SeedUser, taskMode: boolea
     category: 't',
     postfix: 'medewerkers',
     placeholder: 'Zoek een medewerker',
-    filters: staff.map((u) => person(u, users)),
+    filters: [
+      // The whole team may be told things, but not gathered in one group.
+      {
+        value: 'staff-all',
+        title: 'Alle medewerkers',
+        subtitle: staff.length,
+        disallowedModes: ['multicast'],
+        filters: staff.map((u) => person(u, users)),
+      },
+      ...staff.map((u) => person(u, users)),
+    ],
   };
   if (user.role !== 'staff') return [staffTab];
+  const notSignedUp = parents.filter((u) => !u.finishedSignup);
   const parentsTab = {
     tag: 'parents',
     type: 'Ouders',
@@ -68,16 +81,31 @@ export function recipientTree(backend: Backend, user: SeedUser, taskMode: boolea
     postfix: 'ouders',
     placeholder: 'Zoek een ouder of groep',
     filters: [
-      { value: 'parents-all', title: 'Alle ouders', subtitle: parents.length, filters: [] },
+      {
+        value: 'parents-all',
+        title: 'Alle ouders',
+        subtitle: parents.length,
+        subtitleBoth: BOTH_CONTACTS,
+        filters: parents.map((u) => person(u, users)),
+      },
       ...CLASSES.map((c) => {
         const classParents = parentsOf(users, c.studentIds);
         return {
           value: `parents-${c.key}`,
           title: c.title,
           subtitle: classParents.length,
+          subtitleBoth: BOTH_CONTACTS,
           filters: classParents.map((u) => person(u, users)),
         };
       }),
+      // Parents who have not finished signing up cannot join a group conversation.
+      {
+        value: 'parents-pending',
+        title: 'Nog niet aangemeld',
+        filters: notSignedUp.map((u) => ({ ...person(u, users), disallowedModes: ['multicast'] })),
+      },
+      // A group the school has made but not filled yet.
+      { value: 'parents-empty', title: 'Nieuwe groep', subtitle: 0, filters: [] },
     ],
   };
   const studentsTab = {
@@ -97,11 +125,18 @@ export function recipientTree(backend: Backend, user: SeedUser, taskMode: boolea
   return taskMode ? [parentsTab, studentsTab] : [staffTab, parentsTab, studentsTab];
 }
 
-/** The people a parent may start a conversation with: the staff of the community. */
+/**
+ * The people a parent may start a conversation with: a parent of a pupil writes to every staff
+ * member, the school's first one chosen for them; any other parent only to that first one.
+ */
 export function parentRecipients(backend: Backend, user: SeedUser) {
-  return colleagues(backend, user)
-    .filter((u) => u.role === 'staff')
-    .map((u, index) => ({ value: String(u.id), title: fullName(u), default: index === 0 }));
+  const staff = colleagues(backend, user).filter((u) => u.role === 'staff');
+  const offered = user.childIds.length > 0 ? staff : staff.slice(0, 1);
+  return offered.map((u, index) => ({
+    value: String(u.id),
+    title: fullName(u),
+    default: index === 0,
+  }));
 }
 
 /** The users that recipient values stand for; null when a value is unknown to this user. */
@@ -127,6 +162,9 @@ function membersOfValue(users: readonly SeedUser[], value: string): SeedUser[] |
     return person ? [person] : null;
   }
   if (value === 'parents-all') return users.filter((u) => u.role === 'parent');
+  if (value === 'parents-pending')
+    return users.filter((u) => u.role === 'parent' && !u.finishedSignup);
+  if (value === 'parents-empty') return [];
   if (value === 'staff-all') return users.filter((u) => u.role === 'staff');
   const group = /^(parents|students)-(.+)$/.exec(value);
   const schoolClass = CLASSES.find((c) => c.key === group?.[2]);

@@ -4,6 +4,7 @@ import type { Backend } from '../backend';
 import type { SeedUser } from '../seed';
 import { FILLED_TEXT, ID_PARAMS, TEXT, withSchemas } from '../schemas';
 import { avatarAddress } from './account';
+import { messagingFlags } from './messagingFlags';
 import type { RouteModule } from './index';
 import {
   communityNumber,
@@ -49,7 +50,7 @@ export function profileOf(backend: Backend, user: SeedUser) {
     newsletter: false,
     openTasks: 0,
     notifications: {},
-    flags: { 'calendar.enabled': true },
+    flags: { 'calendar.enabled': true, ...messagingFlags(user) },
     children: user.childIds
       .map((id) => backend.data.users.find((u) => u.id === id))
       .filter((child) => child !== undefined)

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
-import { fakeServers } from '@/store/session/testSupport';
+import { fakeServers } from '@/test/servers';
 
 import type { StaffProfile } from '../newConversation/NewMessageTeacherScreen';
 import { RecipientSelector } from '../recipients/RecipientSelector';
-import { recipientTreeReply } from '../recipients/testTree';
+import { recipientTreeReply } from '@/test/fixtures/recipients';
 import { AddParticipantScreen } from './AddParticipantScreen';
 
 beforeEach(() => {

@@ -4,12 +4,12 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted } from '@/platform/imagePicker/fake';
-import { fakeServers } from '@/store/session/testSupport';
+import { fakeServers } from '@/test/servers';
 
-import { testNavigator } from '../../test/testNavigator';
+import { testNavigator } from '@/test/navigator';
 import type { GroupMember } from '../model/records';
 import { ConversationsService } from '../service/ConversationsService';
-import { messageGroup } from '../testFixtures';
+import { messageGroup } from '@/test/fixtures/messages';
 import { GroupDetailScreen, type ParticipantPromise } from './GroupDetailScreen';
 import { membersByType } from './membersByType';
 

@@ -4,12 +4,12 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
-import { fakeServers } from '@/store/session/testSupport';
+import { fakeServers } from '@/test/servers';
 
 import { RecipientSelector } from '../recipients/RecipientSelector';
-import { recipientTreeReply } from '../recipients/testTree';
+import { recipientTreeReply } from '@/test/fixtures/recipients';
 import { NewMessageTeacherScreen, type StaffProfile } from './NewMessageTeacherScreen';
-import { inboxWithModal, shownDrafts } from './testStage';
+import { inboxWithModal, shownDrafts } from '@/test/inboxStage';
 
 const TREE = '/pelio/v2/recipients/autocomplete';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
-import { fakeServers } from '@/store/session/testSupport';
+import { fakeServers } from '@/test/servers';
 
 import { NewParentConversationScreen } from './NewParentConversationScreen';
-import { inboxWithModal, shownDrafts, shownDraftTitles } from './testStage';
+import { inboxWithModal, shownDrafts, shownDraftTitles } from '@/test/inboxStage';
 
 const RECIPIENTS = '/pelio/v1/conversations/recipients';
 

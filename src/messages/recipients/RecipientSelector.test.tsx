@@ -4,11 +4,11 @@ import { createRef } from 'react';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
-import { fakeServers } from '@/store/session/testSupport';
+import { fakeServers } from '@/test/servers';
 
 import type { RecipientGroup } from './RecipientGroup';
 import { RecipientSelector, type RecipientSelectorProps } from './RecipientSelector';
-import { recipientTreeReply } from './testTree';
+import { recipientTreeReply } from '@/test/fixtures/recipients';
 
 const TREE_PATH = '/pelio/v2/recipients/autocomplete';
 

@@ -4,7 +4,7 @@ import {
   getRecipientsCountFromGroups,
   getRecipientsTitlesFromGroups,
 } from './selection';
-import { loadedTree, nodeWithValue, recipientTreeReply } from './testTree';
+import { loadedTree, nodeWithValue, recipientTreeReply } from '@/test/fixtures/recipients';
 import { descendantsOf, isStaffNode, parentOf } from './tree';
 
 describe('the titles and the head count of a selection', () => {

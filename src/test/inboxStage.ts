@@ -1,6 +1,6 @@
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 
-import type { ConversationDraft } from '../model/records';
+import type { ConversationDraft } from '@/messages/model/records';
 
 function Blank() {
   return null;
