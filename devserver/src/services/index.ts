@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
 import { accountRoutes } from './account';
+import { attachmentRoutes } from './attachments';
 import { failureRoutes } from './failures';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
@@ -18,6 +19,7 @@ export const communityRoutes: RouteModule[] = [
   messagesRoutes,
   accountRoutes,
   tasksRoutes,
+  attachmentRoutes,
 ];
 export const centralRoutes: RouteModule[] = [
   failureRoutes('central'),

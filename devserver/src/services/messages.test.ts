@@ -8,6 +8,13 @@ const ANNA = 1;
 const CARLA = 3;
 const DAAN = 4;
 
+interface RecipientNode {
+  value?: string;
+  subtitle?: string | number;
+  filters?: RecipientNode[];
+  disallowedModes?: string[];
+}
+
 async function community() {
   const { app, backend } = await serviceForTest('community', [messagesRoutes]);
   const tokenOf = (id: number) => {
@@ -202,6 +209,39 @@ describe('archive and members', () => {
       'recipients=8',
     );
     expect(reply.statusCode).toBe(403);
+  });
+});
+
+describe('who staff and parents can write to', () => {
+  const descendants = (nodes: RecipientNode[]): RecipientNode[] =>
+    nodes.flatMap((node) => [node, ...descendants(node.filters ?? [])]);
+
+  it('gives staff groups with head counts, both contacts, and what a mode excludes', async () => {
+    const { as } = await community();
+    const tree: RecipientNode[] = (
+      await as(ANNA).request('GET', '/pelio/v2/recipients/autocomplete')
+    ).json().data;
+    const nodes = descendants(tree);
+    const byValue = (value: string) => nodes.find((node) => node.value === value);
+    expect(byValue('parents-all')).toMatchObject({ subtitleBoth: expect.any(String) });
+    expect(Number(byValue('parents-all')?.subtitle)).toBeGreaterThan(10);
+    expect(byValue('staff-all')?.disallowedModes).toEqual(['multicast']);
+    expect(
+      byValue('parents-pending')?.filters?.every((n) => n.disallowedModes?.includes('multicast')),
+    ).toBe(true);
+    expect(byValue('parents-empty')?.filters).toEqual([]);
+  });
+
+  it.each`
+    user | offered
+    ${3} | ${[{ value: '1', title: 'Anna de Vries', default: true }, { value: '2', title: 'Bram Jansen', default: false }]}
+    ${8} | ${[{ value: '1', title: 'Anna de Vries', default: true }]}
+    ${9} | ${[]}
+  `('offers parent $user $offered.length people', async ({ user, offered }) => {
+    const { as } = await community();
+    expect(
+      (await as(user).request('GET', '/pelio/v1/conversations/recipients')).json().data,
+    ).toEqual(offered);
   });
 });
 

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Backend } from '../backend';
 import { FILLED_TEXT, ID_PARAMS, NUMBER, TEXT, withSchemas } from '../schemas';
 import type { SeedUser } from '../seed';
+import { attachmentAddress } from './attachments';
 import type { RouteModule } from './index';
 import { parentRecipients, recipientTree, resolveRecipients } from './messagesRecipients';
 import { seedConversations } from './messagesSeed';
@@ -363,8 +364,7 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
         conversation.title = title.trim();
       } else if (image !== null && image !== '') {
         // The attachment's own address stands in for the picture of the uploaded file.
-        conversation.image =
-          image === 'none' ? '' : `${V1}/attachments/${encodeURIComponent(image)}`;
+        conversation.image = image === 'none' ? '' : attachmentAddress(image);
       } else {
         return refuse(reply, 422, 'Geef een titel of een afbeelding');
       }
