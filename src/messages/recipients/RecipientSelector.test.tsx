@@ -213,6 +213,27 @@ describe('RecipientSelector: a selection made before', () => {
     );
   });
 
+  it('keeps it while the switch changes before the tree is in', async () => {
+    let release = () => {};
+    fakeServers().answer(
+      TREE_PATH,
+      () =>
+        new Promise((resolve) => {
+          release = () => resolve({ body: { data: recipientTreeReply() } });
+        }),
+    );
+    const onUpdate = jest.fn<void, [RecipientGroup[]]>();
+    const kept = [{ value: '11', title: 'Anna de Vries' }];
+    const { rerender } = render(
+      <RecipientSelector initialSelection={kept} onUpdate={onUpdate} sendBoth={false} />,
+    );
+    await act(async () => undefined);
+    rerender(<RecipientSelector initialSelection={[]} onUpdate={onUpdate} sendBoth />);
+    expect(onUpdate).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(onUpdate.mock.lastCall?.[0].map((node) => node.value)).toEqual(['11']);
+  });
+
   it('writes a selection of linked nodes as JSON', async () => {
     serve();
     const { lastValues, onUpdate } = await showSelector();

@@ -89,13 +89,18 @@ export abstract class RecipientSelectorBase<
     disabled: boolean,
   ): ReactNode;
 
+  /** Taken at creation: what the holder keeps changes with every report from here on. */
+  private readonly initialSelection = this.props.initialSelection;
+
   componentDidMount(): void {
     this.mounted = true;
     void this.load();
   }
 
   componentDidUpdate(previous: Readonly<P>): void {
-    if (previous.sendBoth !== this.props.sendBoth) this.report(this.state.recipients);
+    // The head count depends on the switch; before the tree is in there is nothing to report.
+    const loaded = !this.state.loading && !this.state.failed;
+    if (loaded && previous.sendBoth !== this.props.sendBoth) this.report(this.state.recipients);
   }
 
   componentWillUnmount(): void {
@@ -120,7 +125,7 @@ export abstract class RecipientSelectorBase<
     }
     if (!this.mounted) return;
     linkParents(groups);
-    const { initialSelection } = this.props;
+    const { initialSelection } = this;
     const recipients =
       initialSelection === undefined ? [] : carriedSelection(initialSelection, groups);
     this.setState({ loading: false, failed: false, groups, recipients }, () => {
