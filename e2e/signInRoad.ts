@@ -67,7 +67,7 @@ export async function openSignInLink(address: string): Promise<void> {
 
 /** Makes the backend fail requests to a path: with a status, or with no reply at all (0). */
 export async function failRequests(
-  service: 'central' | 'community',
+  service: 'central' | 'community' | 'forms',
   path: string,
   status = 500,
 ): Promise<void> {
@@ -75,7 +75,7 @@ export async function failRequests(
 }
 
 export async function sentRequests(
-  service: 'central' | 'community',
+  service: 'central' | 'community' | 'forms',
   path: string,
 ): Promise<unknown[]> {
   const query = new URLSearchParams({ service, path });

@@ -17,7 +17,7 @@ async function control(path: string, body: unknown): Promise<void> {
   if (!reply.ok) throw new Error(`${path} answered ${reply.status}`);
 }
 
-/** Errors of the page itself; the forms service's routes are not part of the local backend yet. */
+/** Errors of the page itself, not the lines it logs. */
 const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWith('pageerror:'));
 
 async function tasksTab(page: Page): Promise<void> {

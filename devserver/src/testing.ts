@@ -37,3 +37,22 @@ export const APP_HEADERS = {
     'x-brellix-language': 'nl',
   },
 } satisfies Partial<Record<ServiceName, Record<string, string>>>;
+
+/** An access token of a seeded user, got as the app gets one: a refresh token, then the exchange. */
+export async function accessTokenFor(central: FastifyInstance, email: string): Promise<string> {
+  const refresh = (
+    await central.inject({
+      method: 'POST',
+      url: '/__test/sessions/refresh-token',
+      headers: APP_HEADERS.central,
+      payload: JSON.stringify({ email }),
+    })
+  ).json().data as string;
+  return (
+    await central.inject({
+      method: 'POST',
+      url: '/sessions/access_token',
+      headers: { ...APP_HEADERS.central, authorization: `Bearer ${refresh}` },
+    })
+  ).json().data as string;
+}

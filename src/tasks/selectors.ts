@@ -1,5 +1,6 @@
 import { createSelector } from 'reselect';
 
+import type { ContinuousForm, ContinuousFormSubmission } from '@/api/central/formsRecords';
 import type { RootState } from '@/store/rootReducer';
 
 /** The active continuous forms ({id, title}). */
@@ -13,6 +14,19 @@ export const selectHasContinuousFormsSubmissions = createSelector(
   [selectContinuousFormSubmissions],
   (submissions) => Object.keys(submissions).length > 0,
 );
+
+/** The cached form of that id; none while it is being fetched. */
+export const selectContinuousForm = (
+  state: RootState,
+  formId: string,
+): ContinuousForm | undefined => state.forms.continuousFormsCache[formId];
+
+/** The sent submission of that id; none for an empty id or one the map does not hold. */
+export const selectContinuousFormSubmission = (
+  state: RootState,
+  { submissionId }: { submissionId: string },
+): ContinuousFormSubmission | undefined =>
+  submissionId === '' ? undefined : state.forms.continuousFormSubmissions[submissionId];
 
 /** The task opened for answering. */
 export const selectCurrentTask = (state: RootState) => state.tasks.current;

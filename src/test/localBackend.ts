@@ -3,11 +3,15 @@ import { request as httpRequest } from 'node:http';
 import type { FetchLike, FetchResponse } from '@/api/http/fetchTypes';
 
 import type { Backend } from '../../devserver/src/backend';
-import { centralRoutes, communityRoutes } from '../../devserver/src/services';
+import { centralRoutes, communityRoutes, formsRoutes } from '../../devserver/src/services';
 import { serviceForTest } from '../../devserver/src/testing';
 
 /** Where the app reaches the local backend in the development environment. */
-const APP_ADDRESSES = { central: 'http://localhost:3001', community: 'http://127.0.0.1:4000' };
+const APP_ADDRESSES = {
+  central: 'http://localhost:3001',
+  forms: 'http://localhost:3003',
+  community: 'http://127.0.0.1:4000',
+};
 
 function nodeFetch(rewrite: (url: string) => string): FetchLike {
   return (url, init) =>
@@ -42,22 +46,27 @@ function nodeFetch(rewrite: (url: string) => string): FetchLike {
 }
 
 /**
- * The local backend's community and central services in this process, on free ports, with the
+ * The local backend's community, central and forms services in this process, on free ports, with the
  * platform's `fetch` pointed at them where the app addresses them in development.
  */
 export async function startLocalBackend() {
   const central = await serviceForTest('central', centralRoutes);
   const community = await serviceForTest('community', communityRoutes, central.backend);
+  const forms = await serviceForTest('forms', formsRoutes, central.backend);
   const centralAt = await central.app.listen({ port: 0, host: '127.0.0.1' });
   const communityAt = await community.app.listen({ port: 0, host: '127.0.0.1' });
+  const formsAt = await forms.app.listen({ port: 0, host: '127.0.0.1' });
   globalThis.fetch = nodeFetch((url) =>
-    url.replace(APP_ADDRESSES.central, centralAt).replace(APP_ADDRESSES.community, communityAt),
+    url
+      .replace(APP_ADDRESSES.central, centralAt)
+      .replace(APP_ADDRESSES.forms, formsAt)
+      .replace(APP_ADDRESSES.community, communityAt),
   ) as unknown as typeof fetch;
   const backend: Backend = central.backend;
   return {
     backend,
     stop: async () => {
-      await Promise.all([central.app.close(), community.app.close()]);
+      await Promise.all([central.app.close(), community.app.close(), forms.app.close()]);
     },
   };
 }

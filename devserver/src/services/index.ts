@@ -4,6 +4,7 @@ import type { Backend } from '../backend';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { failureRoutes } from './failures';
+import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
@@ -26,5 +27,5 @@ export const centralRoutes: RouteModule[] = [
   sessionsRoutes,
   versionRoutes,
 ];
-export const formsRoutes: RouteModule[] = [];
+export const formsRoutes: RouteModule[] = [failureRoutes('forms'), continuousFormsRoutes];
 export const guideRoutes: RouteModule[] = [];

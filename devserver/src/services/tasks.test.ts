@@ -1,4 +1,4 @@
-import { APP_HEADERS, serviceForTest } from '../testing';
+import { accessTokenFor, APP_HEADERS, serviceForTest } from '../testing';
 import { sessionsRoutes } from './sessions';
 import { tasksRoutes } from './tasks';
 
@@ -9,21 +9,7 @@ async function services() {
   const tokenFor = async (email: string) => {
     const known = tokens.get(email);
     if (known) return known;
-    const refresh = (
-      await central.app.inject({
-        method: 'POST',
-        url: '/__test/sessions/refresh-token',
-        headers: APP_HEADERS.central,
-        payload: JSON.stringify({ email }),
-      })
-    ).json().data as string;
-    const access = (
-      await central.app.inject({
-        method: 'POST',
-        url: '/sessions/access_token',
-        headers: { ...APP_HEADERS.central, authorization: `Bearer ${refresh}` },
-      })
-    ).json().data as string;
+    const access = await accessTokenFor(central.app, email);
     tokens.set(email, access);
     return access;
   };

@@ -1,8 +1,14 @@
+import type {
+  ContinuousForm,
+  ContinuousFormAnswers,
+  ContinuousFormSubmission,
+  ContinuousFormSummary,
+  FormId,
+} from '@/api/central/formsRecords';
 import type { SessionRequest } from '@/api/central/sessionsRecords';
 import type { UserProfileData } from '@/api/community/profileRecord';
 
 import type { RootRequest } from '../roots';
-import type { ContinuousForm, ContinuousFormSubmission, FormId } from '../slices/forms';
 import type { NewsItem } from '../slices/news';
 import type { TaskDraft } from '../slices/tasks';
 import { types, type Action, type ActionType, type ActionWith } from './types';
@@ -59,7 +65,7 @@ export const fetchContinuousForm = (formId: FormId) =>
 
 export interface ContinuousFormSubmit {
   readonly formId: FormId;
-  readonly fields: Readonly<Record<string, unknown>>;
+  readonly fields: ContinuousFormAnswers;
 }
 export const submitContinuousForm = (formId: FormId, fields: ContinuousFormSubmit['fields']) =>
   withPayload<ContinuousFormSubmit, typeof types.FORMS_CONTINUOUS_SUBMIT>(
@@ -67,7 +73,7 @@ export const submitContinuousForm = (formId: FormId, fields: ContinuousFormSubmi
     { formId, fields },
   );
 export const fetchContinuousFormSubmissions = () => plain(types.FORMS_CONTINUOUS_SUBMISSIONS_FETCH);
-export const setContinuousList = (forms: readonly ContinuousForm[]) =>
+export const setContinuousList = (forms: readonly ContinuousFormSummary[]) =>
   withPayload(types.FORMS_CONTINUOUS_LIST_SET, forms);
 export const setContinuousForm = (form: ContinuousForm) =>
   withPayload(types.FORMS_CONTINUOUS_SET, form);

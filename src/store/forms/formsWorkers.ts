@@ -1,10 +1,18 @@
 import { call, put } from 'redux-saga/effects';
 
-import { centralPayload, type CentralReply } from '@/api/central/CentralHttpClient';
+import type { CentralReply } from '@/api/central/CentralHttpClient';
+import { FormsApi } from '@/api/central/FormsApi';
+import {
+  continuousFormOf,
+  continuousFormSubmissionsOf,
+  continuousFormSummariesOf,
+  hasBody,
+  type ContinuousFormSubmission,
+  type FormId,
+} from '@/api/central/formsRecords';
 import { log } from '@/core/diagnostics/log';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
-import { hasId } from '../../core/records';
 import {
   setContinuousForm,
   setContinuousFormSubmissions,
@@ -12,16 +20,11 @@ import {
   type ContinuousFormSubmit,
 } from '../actions/creators';
 import { types, type Action } from '../actions/types';
-import type { ContinuousForm, ContinuousFormSubmission, FormId } from '../slices/forms';
 import { runWithAccessToken } from '../workers/accessTokenGate';
 import { everyAction } from '../workers/handling';
 import { accessTokenUnlessSignedOut } from '../workers/untilTokenOrSignOut';
-import { formsService } from './formsService';
 
 const FORMS_LIST_INTERVAL_MS = 15000;
-
-const isForm = hasId<ContinuousForm>;
-const isSubmission = hasId<ContinuousFormSubmission>;
 
 function logFailure(what: string, error: unknown): void {
   log('[Forms] ', what, error);
@@ -29,12 +32,11 @@ function logFailure(what: string, error: unknown): void {
 
 function* fetchActiveForms(_trigger: Action | null, accessToken: string) {
   try {
-    const reply = (yield call(formsService.activeContinuousForms, accessToken)) as CentralReply;
-    const data = centralPayload(reply);
-    if (Array.isArray(data)) yield put(setContinuousList(data.filter(isForm)));
-    else if (reply.status === 204 && (data === undefined || data === null)) {
-      yield put(setContinuousList([]));
-    }
+    const api = new FormsApi();
+    const reply = (yield call([api, api.listActiveContinuousForms], accessToken)) as CentralReply;
+    const forms = continuousFormSummariesOf(reply);
+    if (forms !== null) yield put(setContinuousList(forms));
+    else if (reply.status === 204 && !hasBody(reply)) yield put(setContinuousList([]));
   } catch (error) {
     logFailure('The active forms could not be fetched:', error);
   }
@@ -42,11 +44,12 @@ function* fetchActiveForms(_trigger: Action | null, accessToken: string) {
 
 function* fetchSubmissions(_trigger: Action | null, accessToken: string) {
   try {
-    const reply = (yield call(formsService.submissions, accessToken)) as CentralReply;
-    const data = centralPayload(reply);
-    if (!Array.isArray(data)) return;
+    const api = new FormsApi();
+    const reply = (yield call([api, api.myContinuousFormSubmissions], accessToken)) as CentralReply;
+    const submissions = continuousFormSubmissionsOf(reply);
+    if (submissions === null) return;
     const byId: Record<string, ContinuousFormSubmission> = {};
-    for (const submission of data.filter(isSubmission)) byId[String(submission.id)] = submission;
+    for (const submission of submissions) byId[submission.id] = submission;
     yield put(setContinuousFormSubmissions(byId));
   } catch (error) {
     logFailure('The submissions could not be fetched:', error);
@@ -61,13 +64,14 @@ function* fetchOneForm(action: Action): Generator<unknown, void, never> {
     rejectAction(action, SIGNED_OUT);
     return;
   }
+  const api = new FormsApi();
   const reply = (yield call(
-    formsService.continuousForm,
-    action.payload as FormId,
+    [api, api.getContinuousForm],
     accessToken,
+    action.payload as FormId,
   )) as CentralReply;
-  const form = centralPayload(reply);
-  if (!isForm(form)) {
+  const form = continuousFormOf(reply);
+  if (form === null) {
     rejectAction(action, 'The form could not be fetched');
     return;
   }
@@ -77,15 +81,21 @@ function* fetchOneForm(action: Action): Generator<unknown, void, never> {
 
 function* submitForm(action: Action): Generator<unknown, void, never> {
   const { formId, fields } = action.payload as ContinuousFormSubmit;
-  // Right after launch the token may still be on its way; without one the request cannot pass.
+  // Right after launch, or while the token is renewed, the store holds none; sent without one the
+  // answers would be refused.
   const accessToken = (yield call(accessTokenUnlessSignedOut)) as string | null;
   if (accessToken === null) {
     rejectAction(action, SIGNED_OUT);
     return;
   }
-  const reply = (yield call(formsService.submit, formId, fields, accessToken)) as CentralReply;
-  const answered = reply.data !== null && reply.data !== undefined && reply.data !== '';
-  if (answered) acceptAction(action, reply.data);
+  const api = new FormsApi();
+  const reply = (yield call(
+    [api, api.submitContinuousForm],
+    accessToken,
+    formId,
+    fields,
+  )) as CentralReply;
+  if (hasBody(reply)) acceptAction(action, undefined);
   else rejectAction(action, 'The form was not accepted');
 }
 

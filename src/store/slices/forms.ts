@@ -1,21 +1,14 @@
+import type {
+  ContinuousForm,
+  ContinuousFormSubmission,
+  ContinuousFormSummary,
+  FormId,
+} from '@/api/central/formsRecords';
+
 import { types, type Action } from '../actions/types';
 
-export type FormId = number | string;
-
-/** A continuous form as the forms service sends it; the forms area reads its fields. */
-export interface ContinuousForm {
-  readonly id: FormId;
-  readonly title?: string;
-  readonly [field: string]: unknown;
-}
-
-export interface ContinuousFormSubmission {
-  readonly id: number | string;
-  readonly [field: string]: unknown;
-}
-
 export interface FormsState {
-  readonly continuousForms: readonly ContinuousForm[];
+  readonly continuousForms: readonly ContinuousFormSummary[];
   readonly continuousFormSubmissions: Readonly<Record<string, ContinuousFormSubmission>>;
   readonly continuousFormsCache: Readonly<Record<string, ContinuousForm>>;
 }
@@ -29,17 +22,20 @@ export const initialState: FormsState = {
 export function formsReducer(state: FormsState = initialState, action: Action): FormsState {
   switch (action.type) {
     case types.FORMS_CONTINUOUS_LIST_SET:
-      return { ...state, continuousForms: (action.payload as ContinuousForm[] | undefined) ?? [] };
+      return {
+        ...state,
+        continuousForms: (action.payload as ContinuousFormSummary[] | undefined) ?? [],
+      };
     case types.FORMS_CONTINUOUS_SET: {
       const form = action.payload as ContinuousForm;
       return {
         ...state,
-        continuousFormsCache: { ...state.continuousFormsCache, [String(form.id)]: form },
+        continuousFormsCache: { ...state.continuousFormsCache, [form.id]: form },
       };
     }
     case types.FORMS_CONTINUOUS_FETCH: {
       const cache = { ...state.continuousFormsCache };
-      delete cache[String(action.payload as FormId)];
+      delete cache[action.payload as FormId];
       return { ...state, continuousFormsCache: cache };
     }
     case types.FORMS_CONTINUOUS_SUBMISSIONS_SET:
@@ -50,7 +46,7 @@ export function formsReducer(state: FormsState = initialState, action: Action): 
         },
       };
     case types.AUTHENTICATION_SIGN_OUT:
-      return { continuousForms: [], continuousFormSubmissions: {}, continuousFormsCache: {} };
+      return initialState;
     default:
       return state;
   }

@@ -5,7 +5,7 @@ import { EmptyState, RefreshableFlatList } from '@/components';
 import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
-import type { ContinuousFormSubmission } from '@/store/slices/forms';
+import type { ContinuousFormSubmission } from '@/api/central/formsRecords';
 
 import { SafeAreaBox } from '../components/SafeAreaBox';
 import { TaskCard } from '../components/TaskCard';

@@ -23,9 +23,10 @@ describe('completedEntries', () => {
         s1: {
           id: 's1',
           createdAt: '2026-03-01T10:00:01.000Z',
-          continuousForm: { title: 'Allergy', description: 'd' },
+          continuousForm: { id: 'f1', title: 'Allergy', description: 'd', fields: [] },
+          fields: {},
         },
-        s2: { id: 's2', createdAt: '2026-01-01T10:00:00+01:00', continuousForm: 'odd' },
+        s2: { id: 's2', createdAt: '2026-01-01T10:00:00+01:00', fields: {} },
       },
     );
     expect(entries.map(entryKey)).toEqual([

@@ -1,6 +1,5 @@
+import type { ContinuousFormSubmission } from '@/api/central/formsRecords';
 import type { Task } from '@/api/community/taskRecords';
-import { isRecord } from '@/core/records';
-import type { ContinuousFormSubmission } from '@/store/slices/forms';
 
 export type CompletedEntry =
   | { readonly kind: 'task'; readonly task: Task }
@@ -17,13 +16,8 @@ function madeAt(
   submissions: Readonly<Record<string, ContinuousFormSubmission>>,
 ): number {
   if (entry.kind === 'task') return (entry.task.createdAt ?? 0) * 1000;
-  const createdAt = submissions[String(entry.id)]?.createdAt;
-  const time = typeof createdAt === 'string' ? Date.parse(createdAt) : NaN;
+  const time = Date.parse(submissions[entry.id]?.createdAt ?? '');
   return Number.isNaN(time) ? 0 : time;
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
 }
 
 /** The closed tasks and the sent submissions, newest first; equal times keep this order. */
@@ -34,12 +28,12 @@ export function completedEntries(
   const entries: CompletedEntry[] = [
     ...closedTasks.map((task): CompletedEntry => ({ kind: 'task', task })),
     ...Object.values(submissions).map((submission): CompletedEntry => {
-      const form = isRecord(submission.continuousForm) ? submission.continuousForm : {};
+      const form = submission.continuousForm;
       return {
         kind: 'submission',
         id: submission.id,
-        title: text(form.title),
-        description: text(form.description),
+        title: form?.title ?? '',
+        description: form?.description ?? '',
       };
     }),
   ];
@@ -52,4 +46,4 @@ export function completedEntries(
 export const entryKey = (entry: CompletedEntry): string =>
   entry.kind === 'task'
     ? `task-${String(entry.task.id)}-${entry.task.instance ?? ''}`
-    : `submission-${String(entry.id)}`;
+    : `submission-${entry.id}`;

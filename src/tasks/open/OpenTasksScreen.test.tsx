@@ -80,8 +80,8 @@ describe('the open tasks tab', () => {
     await showTab({
       isStaff: true,
       continuousForms: [
-        { id: 2, title: 'Zorg' },
-        { id: 1, title: 'allergie' },
+        { id: '2', title: 'Zorg' },
+        { id: '1', title: 'allergie' },
       ],
     });
     await waitFor(() => expect(screen.getAllByRole('heading').length).toBe(2));

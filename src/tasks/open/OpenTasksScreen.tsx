@@ -12,7 +12,7 @@ import { ScreenBase, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
-import type { ContinuousForm } from '@/store/slices/forms';
+import type { ContinuousFormSummary } from '@/api/central/formsRecords';
 
 import { ContinuousFormRow } from '../components/ContinuousFormRow';
 import { SafeAreaBox } from '../components/SafeAreaBox';
@@ -34,7 +34,7 @@ const goodEmoji = require('@/assets/images/emoji/good.png');
 export interface OpenTasksScreenProps {
   componentId: string;
   navigator: Navigator;
-  continuousForms: readonly ContinuousForm[];
+  continuousForms: readonly ContinuousFormSummary[];
   isStaff: boolean;
   /** The count the profile holds. */
   openTasks: number;
@@ -148,7 +148,7 @@ export class OpenTasksScreen extends ScreenBase<OpenTasksScreenProps, OpenTasksS
     if (item.kind === 'form') {
       return (
         <ContinuousFormRow
-          title={typeof item.form.title === 'string' ? item.form.title : ''}
+          title={item.form.title}
           onPress={() =>
             void this.props.navigator.showModal({
               screen: 'Forms.Continuous.Submit',

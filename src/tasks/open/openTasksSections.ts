@@ -1,12 +1,12 @@
 import type { Task } from '@/api/community/taskRecords';
 import { getCurrentLanguage, translate } from '@/core/localization';
-import type { ContinuousForm } from '@/store/slices/forms';
+import type { ContinuousFormSummary } from '@/api/central/formsRecords';
 
 import { newestFirst, type GroupedTasks } from '../model/openTasks';
 
 export type OpenTasksItem =
   | { readonly kind: 'task'; readonly task: Task }
-  | { readonly kind: 'form'; readonly form: ContinuousForm };
+  | { readonly kind: 'form'; readonly form: ContinuousFormSummary };
 
 export interface OpenTasksSection {
   readonly key: 'open' | 'sent' | 'forms';
@@ -14,12 +14,10 @@ export interface OpenTasksSection {
   readonly data: readonly OpenTasksItem[];
 }
 
-const formTitle = (form: ContinuousForm) => (typeof form.title === 'string' ? form.title : '');
-
 /** The tab's sections in order, each only when it has entries. */
 export function openTasksSections(
   groups: GroupedTasks,
-  continuousForms: readonly ContinuousForm[],
+  continuousForms: readonly ContinuousFormSummary[],
 ): OpenTasksSection[] {
   const sections: OpenTasksSection[] = [];
   const taskItems = (tasks: readonly Task[]) =>
@@ -40,7 +38,7 @@ export function openTasksSections(
   }
   if (continuousForms.length > 0) {
     const collator = new Intl.Collator(getCurrentLanguage());
-    const forms = [...continuousForms].sort((a, b) => collator.compare(formTitle(a), formTitle(b)));
+    const forms = [...continuousForms].sort((a, b) => collator.compare(a.title, b.title));
     sections.push({
       key: 'forms',
       title: translate('forms.continuous.section-title'),
@@ -53,4 +51,4 @@ export function openTasksSections(
 export const itemKey = (item: OpenTasksItem): string =>
   item.kind === 'task'
     ? `task-${String(item.task.id)}-${item.task.instance ?? ''}`
-    : `form-${String(item.form.id)}`;
+    : `form-${item.form.id}`;
