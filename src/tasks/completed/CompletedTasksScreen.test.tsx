@@ -51,7 +51,12 @@ describe('the completed forms', () => {
       ],
       {
         continuousFormsSubmissions: {
-          s1: { id: 's1', createdAt: '1970-01-01T00:05:00Z', continuousForm: { title: 'Allergy' } },
+          s1: {
+            id: 's1',
+            createdAt: '1970-01-01T00:05:00Z',
+            continuousForm: { id: 'f', title: 'Allergy', description: '', fields: [] },
+            fields: {},
+          },
         },
       },
     );
