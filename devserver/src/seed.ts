@@ -27,6 +27,9 @@ export interface SeedUser {
   language: string;
   /** Ids of the children of a parent. */
   childIds: number[];
+  /** A pupil's class, and the id of its form teacher. */
+  group?: string;
+  mentorId?: number;
 }
 
 export interface Seed {
@@ -60,9 +63,17 @@ export function createSeed(): Seed {
     user(2, 'bram.staff@dewilg.test', 'Bram', 'Jansen', 'staff', wilg, []),
     user(3, 'carla.parent@dewilg.test', 'Carla', 'Bakker', 'parent', wilg, [5, 6]),
     user(4, 'daan.parent@dewilg.test', 'Daan', 'Visser', 'parent', wilg, [7]),
-    user(5, 'emma.student@dewilg.test', 'Emma', 'Bakker', 'student', wilg, []),
-    user(6, 'finn.student@dewilg.test', 'Finn', 'Bakker', 'student', wilg, []),
-    user(7, 'gijs.student@dewilg.test', 'Gijs', 'Visser', 'student', wilg, []),
+    {
+      ...user(5, 'emma.student@dewilg.test', 'Emma', 'Bakker', 'student', wilg, []),
+      group: '7A',
+      mentorId: 1,
+    },
+    { ...user(6, 'finn.student@dewilg.test', 'Finn', 'Bakker', 'student', wilg, []), group: '4B' },
+    {
+      ...user(7, 'gijs.student@dewilg.test', 'Gijs', 'Visser', 'student', wilg, []),
+      group: '7A',
+      mentorId: 1,
+    },
     // One address known to two communities, for the community choice at sign-in.
     user(8, 'hanna.parent@twoschools.test', 'Hanna', 'Smit', 'parent', wilg, []),
     user(9, 'hanna.parent@twoschools.test', 'Hanna', 'Smit', 'parent', anker, []),

@@ -54,7 +54,15 @@ export function profileOf(backend: Backend, user: SeedUser) {
     children: user.childIds
       .map((id) => backend.data.users.find((u) => u.id === id))
       .filter((child) => child !== undefined)
-      .map((child) => ({ id: child.id, title: fullName(child) })),
+      .map((child) => {
+        const mentor = backend.data.users.find((u) => u.id === child.mentorId);
+        return {
+          id: child.id,
+          title: fullName(child),
+          group: child.group ?? '',
+          ...(mentor && { mentor: { title: fullName(mentor) } }),
+        };
+      }),
     links: [],
   };
 }

@@ -9,11 +9,8 @@ import { initialState } from '@/store/slices/user';
 
 import { renderScreen } from '@/test/render';
 import { testNavigator } from '@/test/navigator';
-import {
-  FinishAccountScreen,
-  PROFILE_REFRESH_DELAY_MS,
-  type FinishAccountScreenProps,
-} from './FinishAccountScreen';
+import { PROFILE_REFRESH_DELAY_MS } from '../avatarUpload';
+import { FinishAccountScreen, type FinishAccountScreenProps } from './FinishAccountScreen';
 
 // The screens ask for a root through these; the tests watch them instead of the roof.
 const roots = {

@@ -13,15 +13,13 @@ import { dialogs } from '@/platform/dialog';
 import type { UserProfile } from '@/api/community/profileRecord';
 import { AppStyle } from '@/components/theme';
 
-import { finishAccount, uploadAvatar } from '../accountRequests';
+import { finishAccount } from '../accountRequests';
+import { AvatarUpload } from '../avatarUpload';
 import { LoginLayout, LoginText, LoginTitle } from '../login/components';
 import type { IntroRoots } from '../roots';
 import { introScreenOptions } from '../introScreenOptions';
 import { AvatarChooser } from './AvatarChooser';
 import { isUploadedAvatar } from './avatarAddress';
-
-/** The profile is asked for again this long after a reply to a change of it. */
-export const PROFILE_REFRESH_DELAY_MS = 100;
 
 export interface FinishAccountScreenProps {
   componentId: string;
@@ -52,7 +50,14 @@ export class FinishAccountScreen extends ScreenBase<
   state: FinishAccountScreenState = { avatar: null };
 
   private readonly picker = createRef<ImagePickerHandle>();
-  private refreshTimer: ReturnType<typeof setTimeout> | null = null;
+  private readonly avatarUpload = new AvatarUpload(
+    () => this.props.fetchProfile(),
+    () =>
+      dialogs.showAlert(
+        translate('onboarding.errors.picture-upload.title'),
+        translate('onboarding.errors.picture-upload.text'),
+      ),
+  );
   /** A Continue under way; a second press waits for it instead of finishing twice. */
   private continuing = false;
 
@@ -72,34 +77,13 @@ export class FinishAccountScreen extends ScreenBase<
 
   componentWillUnmount(): void {
     super.componentWillUnmount();
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-  }
-
-  private refreshProfileSoon(): void {
-    if (this.refreshTimer !== null) clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => {
-      this.refreshTimer = null;
-      this.props.fetchProfile();
-    }, PROFILE_REFRESH_DELAY_MS);
+    this.avatarUpload.cancel();
   }
 
   onFileSelected = async (file: PickedFile | null): Promise<void> => {
     if (file === null) return;
     this.setState({ avatar: file.uri });
-    const failed = () =>
-      dialogs.showAlert(
-        translate('onboarding.errors.picture-upload.title'),
-        translate('onboarding.errors.picture-upload.text'),
-      );
-    try {
-      const reply = await uploadAvatar(file);
-      if (!reply.ok) failed();
-    } catch {
-      // Without a reply there is nothing new to fetch.
-      failed();
-      return;
-    }
-    this.refreshProfileSoon();
+    await this.avatarUpload.send(file);
   };
 
   /**

@@ -11,7 +11,7 @@ import { keyValueStore } from '@/platform/keyValue';
 
 import { introScreenOptions } from '../introScreenOptions';
 import type { IntroRoots } from '../roots';
-import { CodeInput } from './CodeInput';
+import { PinPrompt, pinScreenStyles } from './PinPrompt';
 import { DangerButton } from './DangerButton';
 import {
   ALLOWED_ATTEMPTS,
@@ -145,7 +145,9 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
   private renderLockout() {
     return (
       <>
-        <Text style={[styles.text, { color: Theme.colors.text }]}>{translate('login.wait')}</Text>
+        <Text style={[pinScreenStyles.text, { color: Theme.colors.text }]}>
+          {translate('login.wait')}
+        </Text>
         <DangerButton
           testID="pin-login-sign-out"
           onPress={this.props.signOut}
@@ -161,17 +163,11 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
     const prompt = pinPrompt(this.props.loginAttempt);
     return (
       <>
-        <Text style={[styles.text, { color: Theme.colors.text }]}>{prompt}</Text>
-        <CodeInput
+        <PinPrompt
+          text={prompt}
           value={this.state.currentValue}
-          numeric
-          secure
-          autoFocus
-          accessibilityLabel={prompt}
-          textColor={Theme.colors.text}
           onChange={(currentValue) => this.setState({ currentValue })}
           onComplete={(code) => void this.onComplete(code)}
-          style={styles.code}
         />
         <View style={styles.busy}>
           {this.state.checking ? <ActivityIndicator testID="pin-login-busy" /> : null}
@@ -182,7 +178,7 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
 
   render() {
     return (
-      <View style={[styles.screen, { backgroundColor: Theme.colors.solidBg }]}>
+      <View style={[pinScreenStyles.screen, { backgroundColor: Theme.colors.solidBg }]}>
         {this.lockedOut ? this.renderLockout() : this.renderEntry()}
       </View>
     );
@@ -190,9 +186,6 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingBottom: 200 },
-  text: { fontSize: 18, textAlign: 'center', marginHorizontal: 24 },
-  code: { marginTop: 32 },
   button: { marginTop: 32 },
   busy: { height: 40, marginTop: 16, justifyContent: 'center' },
 });

@@ -5,8 +5,13 @@ import { LoginScreen } from '@/account/login/LoginScreen';
 import { MagicLinkContainer } from '@/account/magicLink/MagicLinkContainer';
 import { MagicLinkScreen } from '@/account/magicLink/MagicLinkScreen';
 import { OnboardingContainer } from '@/account/onboarding/OnboardingContainer';
+import { BiometricLoginContainer } from '@/account/biometricLogin/BiometricLoginContainer';
+import { BiometricLoginScreen } from '@/account/biometricLogin/BiometricLoginScreen';
 import { PinLoginContainer } from '@/account/pin/PinLoginContainer';
 import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
+import { SetupPinScreen } from '@/account/pin/SetupPinScreen';
+import { ProfileContainer } from '@/account/profile/ProfileContainer';
+import { ProfileScreen } from '@/account/profile/ProfileScreen';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
 import { AddParticipantContainer } from '@/messages/groupDetail/AddParticipantContainer';
 import { AddParticipantScreen } from '@/messages/groupDetail/AddParticipantScreen';
@@ -35,6 +40,12 @@ export const screens: ScreenTable = {
   'Intro.Login': { entry: () => LoginContainer, bare: () => LoginScreen },
   'Intro.MagicLink': { entry: () => MagicLinkContainer, bare: () => MagicLinkScreen },
   'Intro.PinLogin': { entry: () => PinLoginContainer, bare: () => PinLoginScreen },
+  'Intro.BiometricLogin': {
+    entry: () => BiometricLoginContainer,
+    bare: () => BiometricLoginScreen,
+  },
+  'Account.Profile': { entry: () => ProfileContainer, bare: () => ProfileScreen },
+  'Account.SetupPin': { entry: () => SetupPinScreen },
   'News.Overview': { entry: () => PushSetUpPlaceholder },
   'Tasks.Open': { entry: () => OpenTasksContainer, bare: () => OpenTasksScreen },
   'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },

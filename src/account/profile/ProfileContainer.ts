@@ -1,0 +1,16 @@
+import { connect } from 'react-redux';
+
+import { fetchProfile, setLanguage } from '@/store/actions/creators';
+import type { RootState } from '@/store/rootReducer';
+import { selectUser } from '@/store/session/selectors';
+import type { AppDispatch } from '@/store/store';
+
+import { ProfileScreen } from './ProfileScreen';
+
+export const ProfileContainer = connect(
+  (state: RootState) => ({ user: selectUser(state) }),
+  (dispatch: AppDispatch) => ({
+    fetchProfile: () => dispatch(fetchProfile()),
+    setLanguage: (language: string) => dispatch(setLanguage(language)),
+  }),
+)(ProfileScreen);
