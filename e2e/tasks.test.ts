@@ -77,11 +77,15 @@ describe('answering tasks in the browser', () => {
 
   it('a parent books a slot, and is told when someone else took the one picked', async () => {
     const { page, errors } = await signedInApp(suite.browser, CARLA);
+    // The poll runs on the page's clock, which the test moves on; installed from the start.
+    await page.clock.install();
+    await page.reload();
     await tasksTab(page);
     await page.getByTestId('task-102-').click();
     await page.getByTestId('choice-slot-4').click();
+    await page.clock.pauseAt(Date.now() + 500);
     await control('/__test/tasks/book', { email: DAAN, taskId: 102, optionId: 'slot-4' });
-    // The next round of the poll, at most 3100 ms away, hears of it.
+    await page.clock.runFor(3200);
     expect(await readAlert(page)).toContain('door iemand anders gekozen');
     expect(await page.getByTestId('choice-slot-4').getAttribute('aria-checked')).toBe('false');
 
