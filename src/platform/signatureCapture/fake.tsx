@@ -14,18 +14,27 @@ export const FAKE_SIGNATURE =
 
 /**
  * A signature view for tests: a press on it (testID "signature-canvas") is a stroke, a save
- * delivers `fakeSignature.encoded` a moment later, as a real view does. `available` false plays a
- * device without a capture view.
+ * delivers `fakeSignature.encoded` a moment later, as a real view does, or finds nothing drawn
+ * while `empty` holds. `available` false plays a device without a capture view.
  */
-export const fakeSignature = { encoded: FAKE_SIGNATURE, saves: 0, resets: 0 };
+export const fakeSignature = { encoded: FAKE_SIGNATURE, saves: 0, resets: 0, empty: false };
 
 const deviceSupport = { available: true };
 
-function FakeSignatureView({ onBegin, onSaved, label, style, ref }: SignatureCaptureViewProps) {
+function FakeSignatureView({
+  onBegin,
+  onSaved,
+  onEmpty,
+  label,
+  style,
+  ref,
+}: SignatureCaptureViewProps) {
   useImperativeHandle(ref, () => ({
     save: () => {
       fakeSignature.saves += 1;
-      void Promise.resolve().then(() => onSaved(fakeSignature.encoded));
+      void Promise.resolve().then(() =>
+        fakeSignature.empty ? onEmpty() : onSaved(fakeSignature.encoded),
+      );
     },
     reset: () => {
       fakeSignature.resets += 1;
@@ -59,4 +68,5 @@ registerFakeReset(() => {
   fakeSignature.encoded = FAKE_SIGNATURE;
   fakeSignature.saves = 0;
   fakeSignature.resets = 0;
+  fakeSignature.empty = false;
 });

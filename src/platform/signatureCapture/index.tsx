@@ -27,7 +27,14 @@ async function scaledDown(dataUrl: string): Promise<string> {
   return saved.base64 ?? withoutDataPrefix(dataUrl);
 }
 
-function SignatureCaptureView({ onBegin, onSaved, label, style, ref }: SignatureCaptureViewProps) {
+function SignatureCaptureView({
+  onBegin,
+  onSaved,
+  onEmpty,
+  label,
+  style,
+  ref,
+}: SignatureCaptureViewProps) {
   const canvas = useRef<SignatureViewRef>(null);
   useImperativeHandle(ref, () => ({
     save: () => canvas.current?.readSignature(),
@@ -42,6 +49,7 @@ function SignatureCaptureView({ onBegin, onSaved, label, style, ref }: Signature
       imageType="image/png"
       autoClear={false}
       onBegin={onBegin}
+      onEmpty={onEmpty}
       onOK={(dataUrl: string) => {
         scaledDown(dataUrl).then(onSaved, () => onSaved(withoutDataPrefix(dataUrl)));
       }}

@@ -34,12 +34,19 @@ function fitCanvas(canvas: HTMLCanvasElement): void {
   canvas.getContext('2d')?.scale(ratio, ratio);
 }
 
-function SignatureCaptureView({ onBegin, onSaved, label, style, ref }: SignatureCaptureViewProps) {
+function SignatureCaptureView({
+  onBegin,
+  onSaved,
+  onEmpty,
+  label,
+  style,
+  ref,
+}: SignatureCaptureViewProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const pad = useRef<SignaturePad | null>(null);
-  const handlers = useRef({ onBegin, onSaved });
+  const handlers = useRef({ onBegin, onSaved, onEmpty });
   useEffect(() => {
-    handlers.current = { onBegin, onSaved };
+    handlers.current = { onBegin, onSaved, onEmpty };
   });
 
   useEffect(() => {
@@ -59,7 +66,8 @@ function SignatureCaptureView({ onBegin, onSaved, label, style, ref }: Signature
 
   useImperativeHandle(ref, () => ({
     save: () => {
-      if (canvas.current) handlers.current.onSaved(storedAsSideways(canvas.current));
+      if (!canvas.current || pad.current?.isEmpty() !== false) handlers.current.onEmpty();
+      else handlers.current.onSaved(storedAsSideways(canvas.current));
     },
     reset: () => pad.current?.clear(),
   }));

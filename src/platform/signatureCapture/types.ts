@@ -16,6 +16,8 @@ export interface SignatureCaptureViewProps {
   onBegin(): void;
   /** The drawing as a PNG in Base64, without any "data:" prefix. */
   onSaved(encoded: string): void;
+  /** A save found nothing drawn. */
+  onEmpty(): void;
   /** The text shown in the drawing area. */
   label?: string;
   style?: StyleProp<ViewStyle>;

@@ -39,6 +39,14 @@ describe('the signature screen', () => {
       },
       [`data:image/png;base64,${FAKE_SIGNATURE}`],
     ],
+    [
+      'a save that finds nothing drawn closes without a result',
+      () => {
+        fakeSignature.empty = true;
+        draw();
+      },
+      [],
+    ],
   ])('%s', async (_name, play, results) => {
     const onChange = jest.fn();
     await showSignature(onChange);

@@ -73,6 +73,13 @@ export class SignatureScreen extends ScreenBase<SignatureScreenProps, SignatureS
     }
   };
 
+  /** The view found nothing to save: as if nothing was drawn. */
+  onEmpty = (): void => {
+    this.saving = false;
+    this.setState({ enabled: false });
+    this.close();
+  };
+
   resetSign = (): void => {
     this.setState({ enabled: false });
     if (!signatureCapture.available || !this.view.current) {
@@ -113,6 +120,7 @@ export class SignatureScreen extends ScreenBase<SignatureScreenProps, SignatureS
             label={translate('tasks.form.sign')}
             onBegin={() => this.setState({ enabled: true })}
             onSaved={(encoded) => void this.onSaved(encoded)}
+            onEmpty={this.onEmpty}
             style={sideways ? styles.areaSideways : styles.areaUpright}
           />
         ) : (
