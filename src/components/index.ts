@@ -25,3 +25,4 @@ export { LoadingView } from './states/LoadingView';
 export { SectionHeader, type SectionHeaderProps } from './states/SectionHeader';
 export { TipBanner, type TipBannerHandle, type TipBannerProps } from './states/TipBanner';
 export { TitleText } from './states/TitleText';
+export { SafeAreaBox } from './states/SafeAreaBox';

@@ -23,6 +23,12 @@ import { CompletedTasksContainer } from '@/tasks/completed/CompletedTasksContain
 import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
 import { OpenTasksContainer } from '@/tasks/open/OpenTasksContainer';
 import { OpenTasksScreen } from '@/tasks/open/OpenTasksScreen';
+import { ArchiveContainer } from '@/messages/archive/ArchiveContainer';
+import { ArchiveScreen } from '@/messages/archive/ArchiveScreen';
+import { GroupInboxContainer } from '@/messages/groupInbox/GroupInboxContainer';
+import { GroupInboxScreen } from '@/messages/groupInbox/GroupInboxScreen';
+import { InboxContainer } from '@/messages/inbox/InboxContainer';
+import { InboxScreen } from '@/messages/inbox/InboxScreen';
 import { PushSetUpPlaceholder } from '@/notifications/PushSetUpPlaceholder';
 import { QuestionnaireContainer } from '@/tasks/questionnaire/QuestionnaireContainer';
 import { QuestionnaireScreen } from '@/tasks/questionnaire/QuestionnaireScreen';
@@ -51,7 +57,9 @@ export const screens: ScreenTable = {
   'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },
   'Tasks.Questionnaire': { entry: () => QuestionnaireContainer, bare: () => QuestionnaireScreen },
   'Tasks.Questionnaire.Signature': { entry: () => SignatureScreen },
-  'Messages.Inbox': { entry: () => TabPlaceholder },
+  'Messages.Inbox': { entry: () => InboxContainer, bare: () => InboxScreen },
+  'Messages.Archive': { entry: () => ArchiveContainer, bare: () => ArchiveScreen },
+  'Messages.GroupInbox': { entry: () => GroupInboxContainer, bare: () => GroupInboxScreen },
   'Messages.New.Parent': { entry: () => NewParentConversationScreen },
   'Messages.New.Teacher': {
     entry: () => NewMessageTeacherContainer,

@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '@/api/community/taskRecords';
-import { EmptyState, RefreshableFlatList } from '@/components';
+import { EmptyState, RefreshableFlatList, SafeAreaBox } from '@/components';
 import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
 import type { ContinuousFormSubmission } from '@/api/central/formsRecords';
 
-import { SafeAreaBox } from '../components/SafeAreaBox';
 import { TaskCard } from '../components/TaskCard';
 import { latestTasksLoad } from '../latestLoad';
 import { isClosed } from '../model/openTasks';

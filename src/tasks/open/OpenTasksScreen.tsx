@@ -7,6 +7,7 @@ import {
   RefreshableSectionList,
   SectionHeader,
   TipBanner,
+  SafeAreaBox,
 } from '@/components';
 import { ScreenBase, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
@@ -15,7 +16,6 @@ import type { Options } from '@/platform/navigation';
 import type { ContinuousFormSummary } from '@/api/central/formsRecords';
 
 import { ContinuousFormRow } from '../components/ContinuousFormRow';
-import { SafeAreaBox } from '../components/SafeAreaBox';
 import { TaskCard } from '../components/TaskCard';
 import { latestTasksLoad } from '../latestLoad';
 import { groupTasks, isClosed, openTasksCount, type GroupedTasks } from '../model/openTasks';

@@ -1,0 +1,26 @@
+import { TopBarButtons, type PushOptions } from '@/components/screen';
+import { Navigation } from '@/platform/navigation';
+
+import { logConversations } from '../service/communityClient';
+
+/**
+ * Pushes a messaging screen onto the stack of `componentId` with a visible top bar, titled as
+ * asked and with the back arrow, whatever the screen's own options say.
+ */
+export function pushWithTopBar(
+  componentId: string,
+  { screen, title, passProps }: PushOptions,
+): void {
+  Navigation.push(componentId, {
+    name: screen,
+    passProps,
+    options: {
+      topBar: {
+        visible: true,
+        drawBehind: false,
+        title: { text: title },
+        leftButtons: [TopBarButtons.popButton],
+      },
+    },
+  }).catch((error: unknown) => logConversations(`could not open ${screen}: ${String(error)}`));
+}
