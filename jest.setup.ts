@@ -29,6 +29,9 @@ jest.mock('@/platform/swipeRow', () => jest.requireActual('@/platform/swipeRow/f
 jest.mock('@/platform/pushNotifications', () =>
   jest.requireActual('@/platform/pushNotifications/fake'),
 );
+jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
+jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
+jest.mock('@/platform/wheelPicker', () => jest.requireActual('@/platform/wheelPicker/fake'));
 
 beforeEach(() => {
   resetAllFakes();

@@ -6,6 +6,10 @@ export const localBackendEnv = {
   EXPO_PUBLIC_CENTRAL_DEV_HOST: '127.0.0.1',
   EXPO_PUBLIC_DEFAULT_CENTRAL_ENVIRONMENT: 'development',
   EXPO_PUBLIC_SCHOOL_GUIDE_ORIGIN_TEMPLATE: 'http://127.0.0.1:4004',
+  // The school guide, the support and product sites and the web version share one local host.
+  EXPO_PUBLIC_SUPPORT_SITE_ORIGIN: 'http://127.0.0.1:4004',
+  EXPO_PUBLIC_PRODUCT_WEBSITE_ORIGIN: 'http://127.0.0.1:4004',
+  EXPO_PUBLIC_WEB_VERSION_ORIGIN: 'http://127.0.0.1:4004',
   EXPO_PUBLIC_WEB_PUSH_TOKEN: 'web-stand-in-push-token',
 };
 

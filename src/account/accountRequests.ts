@@ -37,3 +37,22 @@ export async function uploadAvatar(picture: AvatarFile): Promise<CommunityReply>
 export async function finishAccount(): Promise<CommunityReply> {
   return (await CommunityApi.readyApi()).post(communityEndpoints.profileFinish);
 }
+
+/** Stores the do-not-disturb hours; rejects when no reply came. */
+export async function postNotificationHours(hoursJson: string): Promise<CommunityReply> {
+  return (await CommunityApi.readyApi()).post(communityEndpoints.notificationHours, {
+    body: { notifications: hoursJson },
+  });
+}
+
+/** Subscribes to the maker's newsletter or leaves it; rejects when no reply came. */
+export async function postNewsletter(subscribed: boolean): Promise<CommunityReply> {
+  return (await CommunityApi.readyApi()).post(communityEndpoints.newsletter, {
+    body: { newsletter: subscribed ? '1' : '0' },
+  });
+}
+
+/** Asks the server to send a test notification to the user's devices. */
+export async function requestTestNotification(): Promise<CommunityReply> {
+  return (await CommunityApi.readyApi()).post(communityEndpoints.testNotification);
+}

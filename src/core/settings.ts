@@ -79,6 +79,8 @@ export const settings = {
     process.env.EXPO_PUBLIC_PRODUCT_WEBSITE_ORIGIN,
     'https://www.pelioapp.nl',
   ),
+  /** The app's web version, which the QR scan signs in and whose pages ask the app to verify. */
+  webVersionOrigin: setting(process.env.EXPO_PUBLIC_WEB_VERSION_ORIGIN, 'https://web.pelioapp.nl'),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
   /** Set for builds that run against the local backend; allows plain-http origins there. */
   localBackend: flag(process.env.EXPO_PUBLIC_LOCAL_BACKEND),

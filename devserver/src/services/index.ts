@@ -8,6 +8,7 @@ import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
+import { settingsRoutes } from './settings';
 import { tasksRoutes } from './tasks';
 import { versionRoutes } from './version';
 
@@ -21,6 +22,7 @@ export const communityRoutes: RouteModule[] = [
   accountRoutes,
   tasksRoutes,
   attachmentRoutes,
+  settingsRoutes,
 ];
 export const centralRoutes: RouteModule[] = [
   failureRoutes('central'),

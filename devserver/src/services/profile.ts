@@ -6,6 +6,7 @@ import { FILLED_TEXT, ID_PARAMS, TEXT, withSchemas } from '../schemas';
 import { avatarAddress } from './account';
 import { messagingFlags } from './messagingFlags';
 import type { RouteModule } from './index';
+import { accountSettingsOfProfile } from './settings';
 import {
   communityNumber,
   communityUser,
@@ -40,6 +41,7 @@ export function profileOf(backend: Backend, user: SeedUser) {
       ? {
           id: communityNumber(backend, community),
           title: community.name,
+          name: community.slug,
           avatar: null,
           style_color: '#3366ff',
         }
@@ -47,9 +49,7 @@ export function profileOf(backend: Backend, user: SeedUser) {
     language: user.language,
     communityLanguage: community?.language ?? 'nl',
     finishedSignup: user.finishedSignup,
-    newsletter: false,
     openTasks: 0,
-    notifications: {},
     flags: { 'calendar.enabled': true, ...messagingFlags(user) },
     children: user.childIds
       .map((id) => backend.data.users.find((u) => u.id === id))
@@ -63,7 +63,7 @@ export function profileOf(backend: Backend, user: SeedUser) {
           ...(mentor && { mentor: { title: fullName(mentor) } }),
         };
       }),
-    links: [],
+    ...accountSettingsOfProfile(backend, user),
   };
 }
 

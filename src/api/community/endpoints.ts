@@ -10,6 +10,9 @@ export const communityEndpoints = {
   profile: 'account/profile',
   profileAvatar: 'account/profile/avatar',
   profileFinish: 'account/profile/finish',
+  notificationHours: 'account/notifications',
+  testNotification: 'account/notifications/test',
+  newsletter: 'account/newsletter',
   registerDevice: 'account/register-device',
   disableDevice: 'account/disable-device',
   /** An older sign-in session, waiting for the user to confirm it. */

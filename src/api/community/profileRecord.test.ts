@@ -7,6 +7,7 @@ const fields: Record<string, { right: unknown; wrong: unknown }> = {
   isMe: { right: true, wrong: 'true' },
   avatar: { right: null, wrong: 7 },
   title: { right: 'Carla Bakker', wrong: 5 },
+  subtitle: { right: 'Ouder van Tim', wrong: ['Tim'] },
   role: { right: 'parent', wrong: ['parent'] },
   email: { right: 'carla@x.test', wrong: null },
   children: { right: [{ id: 4 }], wrong: { id: 4 } },

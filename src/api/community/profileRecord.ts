@@ -20,11 +20,16 @@ const CommunitySchema = v.looseObject(CommunityEntries);
 
 export type Community = Readonly<RecordOf<typeof CommunityEntries>>;
 
-const ProfileLinkSchema = v.object({ url: v.string(), title: v.string() });
+/** A quick link of the profile; one without an address or a title is not shown. */
+const ProfileLinkSchema = v.object({
+  url: absentIfWrong(v.string()),
+  title: absentIfWrong(v.string()),
+  icon: absentIfWrong(v.string()),
+});
 
 export type ProfileLink = Readonly<v.InferOutput<typeof ProfileLinkSchema>>;
 
-/** The links of a profile: an entry that is not a link is left out, the others stay. */
+/** The links of a profile: an entry that is no record is left out, the others stay. */
 const ProfileLinksSchema = v.pipe(
   v.array(v.unknown()),
   v.transform((entries) =>
@@ -41,6 +46,8 @@ export const ProfileEntries = {
   isMe: absentIfWrong(v.boolean()),
   avatar: absentIfWrong(v.nullable(v.string())),
   title: absentIfWrong(v.string()),
+  /** The line under the name in the settings. */
+  subtitle: absentIfWrong(v.string()),
   role: absentIfWrong(v.string()),
   email: absentIfWrong(v.string()),
   children: absentIfWrong(v.array(v.unknown())),
@@ -68,7 +75,7 @@ export type ProfileRecord = Readonly<RecordOf<typeof ProfileEntries>>;
 export type UserProfileData = Partial<ProfileRecord>;
 
 /** The fields that a profile may lack also once it is stored. */
-type OptionalProfileField = 'language' | 'communityLanguage' | 'flags';
+type OptionalProfileField = 'language' | 'communityLanguage' | 'flags' | 'subtitle';
 
 /** The signed-in user's profile as the store keeps it, plus `loaded`. */
 export type UserProfile = Readonly<

@@ -24,8 +24,10 @@ export function schoolGuideSlug(endpoint: string): string | null {
   return /^[a-z0-9-]+$/.test(label) ? label : null;
 }
 
+// A guide site answers its details as bare "application/json"; anything else (a character set
+// after it, a page) is not the guide's interface.
 function isPlainJson(contentType: string | null): boolean {
-  return (contentType ?? '').split(';')[0]?.trim().toLowerCase() === 'application/json';
+  return (contentType ?? '').trim().toLowerCase() === 'application/json';
 }
 
 /**

@@ -12,6 +12,9 @@ import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
 import { SetupPinScreen } from '@/account/pin/SetupPinScreen';
 import { ProfileContainer } from '@/account/profile/ProfileContainer';
 import { ProfileScreen } from '@/account/profile/ProfileScreen';
+import { NotificationSettingsContainer } from '@/account/notificationHours/NotificationSettingsContainer';
+import { NotificationSettingsScreen } from '@/account/notificationHours/NotificationSettingsScreen';
+import { SettingsScreen } from '@/account/settings/SettingsScreen';
 import { TabPlaceholder } from '@/account/TabPlaceholder';
 import { AddParticipantContainer } from '@/messages/groupDetail/AddParticipantContainer';
 import { AddParticipantScreen } from '@/messages/groupDetail/AddParticipantScreen';
@@ -35,6 +38,7 @@ import { QuestionnaireScreen } from '@/tasks/questionnaire/QuestionnaireScreen';
 import { SignatureScreen } from '@/tasks/signature/SignatureScreen';
 
 import type { ScreenTable } from './registerScreens';
+import { SettingsEntry } from './settingsEntry';
 
 /**
  * The screen of each registered name. The area that builds a screen adds its line here, for
@@ -71,7 +75,11 @@ export const screens: ScreenTable = {
     bare: () => AddParticipantScreen,
   },
   'Events.Overview': { entry: () => TabPlaceholder },
-  'Account.Settings': { entry: () => TabPlaceholder },
+  'Account.Settings': { entry: () => SettingsEntry, bare: () => SettingsScreen },
+  'Account.Notifications': {
+    entry: () => NotificationSettingsContainer,
+    bare: () => NotificationSettingsScreen,
+  },
   'Intro.FinishAccount': {
     entry: () => FinishAccountContainer,
     bare: () => FinishAccountScreen,

@@ -1,9 +1,9 @@
-import { getClients } from 'expo-mail-composer';
+import { composeAsync, getClients, isAvailableAsync } from 'expo-mail-composer';
 import { Linking, Platform } from 'react-native';
 
-import type { MailAppOpener } from './types';
+import type { MailAppOpener, MailComposer } from './types';
 
-export type { MailAppOpener } from './types';
+export type { MailAppOpener, MailComposer, MailDraft } from './types';
 
 // iOS: Apple Mail answers "message://"; another installed client is opened by its own scheme.
 const IOS_MAIL_INBOX = 'message://';
@@ -30,5 +30,12 @@ export const mailAppOpener: MailAppOpener = {
       }
     }
     throw new Error('No mail app could be opened');
+  },
+};
+
+export const mailComposer: MailComposer = {
+  async compose({ recipients, subject }) {
+    if (!(await isAvailableAsync())) throw new Error('No mail account on this phone');
+    await composeAsync({ recipients: [...recipients], subject });
   },
 };

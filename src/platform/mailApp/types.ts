@@ -5,3 +5,16 @@ export interface MailAppOpener {
    */
   openInbox(): Promise<void>;
 }
+
+export interface MailDraft {
+  readonly recipients: readonly string[];
+  readonly subject: string;
+}
+
+export interface MailComposer {
+  /**
+   * Opens a new mail in the phone's mail app, addressed and titled. Rejects when the phone has no
+   * mail account to write from, so that the caller can offer another way.
+   */
+  compose(draft: MailDraft): Promise<void>;
+}

@@ -288,6 +288,22 @@ describe('options', () => {
     expect(renders).toHaveBeenCalledTimes(before);
   });
 
+  it('shows a subtitle under the title that merged options change, and none when empty', async () => {
+    const { nav, call } = await start();
+    await call(() =>
+      nav.setRoot({
+        kind: 'stack',
+        screens: [{ name: 'A', id: 'a', options: { topBar: { title: { text: 'Gids' } } } }],
+      }),
+    );
+    expect(screen.queryByTestId('top-bar-subtitle')).toBeNull();
+    await act(async () => nav.mergeOptions('a', { topBar: { subtitle: { text: 'first.page' } } }));
+    expect(screen.getByTestId('top-bar-subtitle')).toHaveTextContent('first.page');
+    expect(screen.getByText('Gids')).toBeTruthy();
+    await act(async () => nav.mergeOptions('a', { topBar: { subtitle: { text: 'Next page' } } }));
+    expect(screen.getByTestId('top-bar-subtitle')).toHaveTextContent('Next page');
+  });
+
   it('reports top-bar button presses with the screen and button ids', async () => {
     const { nav, call } = await start();
     const pressed = jest.fn();

@@ -8,6 +8,7 @@ import type {
   LayoutOptions,
   Options,
   TopBarButton,
+  TopBarOptions,
 } from './types';
 
 interface ButtonRowProps {
@@ -46,6 +47,43 @@ function TopBarButtonRow({ buttons, color, onPress }: ButtonRowProps) {
           </Pressable>
         );
       })}
+    </View>
+  );
+}
+
+interface TitleWithSubtitleProps {
+  title: NonNullable<TopBarOptions['title']>;
+  subtitle: NonNullable<TopBarOptions['subtitle']>;
+  tint: string | undefined;
+}
+
+function TitleWithSubtitle({ title, subtitle, tint }: TitleWithSubtitleProps) {
+  const titleColor = title.color ?? tint;
+  const subtitleColor = subtitle.color ?? titleColor;
+  return (
+    <View style={styles.titleBox} accessibilityRole="header">
+      <Text
+        numberOfLines={1}
+        style={[
+          styles.title,
+          titleColor !== undefined && { color: titleColor },
+          title.fontSize !== undefined && { fontSize: title.fontSize },
+          title.fontFamily !== undefined && { fontFamily: title.fontFamily },
+        ]}
+      >
+        {title.text ?? ''}
+      </Text>
+      <Text
+        numberOfLines={1}
+        testID="top-bar-subtitle"
+        style={[
+          styles.subtitle,
+          subtitleColor !== undefined && { color: subtitleColor },
+          subtitle.fontSize !== undefined && { fontSize: subtitle.fontSize },
+        ]}
+      >
+        {subtitle.text}
+      </Text>
     </View>
   );
 }
@@ -95,6 +133,13 @@ export function toStackScreenOptions(
     orientation: orientationOf(layout),
     animation: animations?.push?.enabled === false ? 'none' : 'default',
   };
+  const subtitle = topBar?.subtitle;
+  if (subtitle?.text !== undefined && subtitle.text !== '') {
+    const tint = result.headerTintColor;
+    result.headerTitle = () => (
+      <TitleWithSubtitle title={title ?? {}} subtitle={subtitle} tint={tint} />
+    );
+  }
   if (topBar?.background?.color !== undefined) {
     result.headerStyle = { backgroundColor: topBar.background.color };
   }
@@ -169,4 +214,7 @@ const styles = StyleSheet.create({
   button: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   icon: { width: 24, height: 24 },
   text: { fontSize: 17 },
+  titleBox: { alignItems: 'center', maxWidth: 260 },
+  title: { fontSize: 17, fontWeight: '600' },
+  subtitle: { fontSize: 11 },
 });

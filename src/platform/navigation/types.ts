@@ -25,6 +25,12 @@ export interface TopBarOptions {
     readonly fontSize?: number;
     readonly fontFamily?: string;
   };
+  /** A line under the title; an empty text shows none. */
+  readonly subtitle?: {
+    readonly text?: string;
+    readonly color?: string;
+    readonly fontSize?: number;
+  };
   /** Left buttons take the place of the back button. */
   readonly leftButtons?: readonly TopBarButton[];
   readonly rightButtons?: readonly TopBarButton[];

@@ -75,7 +75,7 @@ describe('the school-guide details', () => {
     [
       'JSON with a charset',
       { body: { data: 1 }, contentType: 'application/json; charset=utf-8' },
-      { data: 1, slug: 'demo' },
+      null,
     ],
     ['an HTML page', { body: '<html></html>', contentType: 'text/html' }, null],
     ['a failure', offline(), null],
