@@ -23,12 +23,61 @@ export interface ScreenDefinition {
   bare?: () => ScreenModule;
 }
 
-export type ScreenTable = Partial<Record<ScreenName, ScreenDefinition>>;
+/** A screen's modules once loaded: the entry, and the bare screen when its options live there. */
+export interface LoadedScreen {
+  entry: ScreenModule;
+  bare?: ScreenModule;
+}
 
-function staticOptions(definition: ScreenDefinition, passProps: object): Options {
-  const options = (definition.bare ?? definition.entry)().options;
+/**
+ * A screen whose code is loaded the first time it is shown (or earlier, while the app is idle):
+ * on the web its modules are a chunk of their own, outside the start-up script.
+ */
+export interface LazyScreenDefinition {
+  load: () => Promise<LoadedScreen>;
+}
+
+/** A lazily loaded screen: its module, and the entry in it. */
+export function lazyScreen<M>(
+  load: () => Promise<M>,
+  pick: (loaded: M) => ScreenModule,
+): LazyScreenDefinition {
+  return { load: async () => ({ entry: pick(await load()) }) };
+}
+
+export type ScreenTable = Partial<Record<ScreenName, ScreenDefinition | LazyScreenDefinition>>;
+
+function optionsOf(screen: ScreenModule, passProps: object): Options {
+  const { options } = screen;
   return typeof options === 'function' ? options(passProps) : (options ?? {});
 }
+
+function registerEager(name: ScreenName, definition: ScreenDefinition, wrap: Wrap): void {
+  Navigation.registerComponent(
+    name,
+    () => wrap(name, definition.entry()),
+    (passProps) => optionsOf((definition.bare ?? definition.entry)(), passProps),
+  );
+}
+
+function registerLazy(name: ScreenName, definition: LazyScreenDefinition, wrap: Wrap): void {
+  let loaded: LoadedScreen | null = null;
+  const prepare = async () => {
+    loaded = await definition.load();
+  };
+  const ready = (): LoadedScreen => {
+    if (loaded === null) throw new Error(`The screen ${name} was shown before it was loaded`);
+    return loaded;
+  };
+  Navigation.registerComponent(
+    name,
+    () => wrap(name, ready().entry),
+    (passProps) => optionsOf(ready().bare ?? ready().entry, passProps),
+    prepare,
+  );
+}
+
+type Wrap = (name: ScreenName, screen: ScreenModule) => ReturnType<typeof createScreenWrapper>;
 
 /** Registers every screen of the table with the navigation kit, in the app's order of names. */
 export function registerScreens(
@@ -36,13 +85,11 @@ export function registerScreens(
   persistor: Persistor,
   table: ScreenTable = screens,
 ) {
+  const wrap: Wrap = (name, screen) => createScreenWrapper(name, screen, store, persistor);
   for (const name of screenNames) {
     const definition = table[name];
     if (!definition) continue;
-    Navigation.registerComponent(
-      name,
-      () => createScreenWrapper(name, definition.entry(), store, persistor),
-      (passProps) => staticOptions(definition, passProps),
-    );
+    if ('load' in definition) registerLazy(name, definition, wrap);
+    else registerEager(name, definition, wrap);
   }
 }

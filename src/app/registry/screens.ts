@@ -9,41 +9,15 @@ import { BiometricLoginContainer } from '@/account/biometricLogin/BiometricLogin
 import { BiometricLoginScreen } from '@/account/biometricLogin/BiometricLoginScreen';
 import { PinLoginContainer } from '@/account/pin/PinLoginContainer';
 import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
-import { SetupPinScreen } from '@/account/pin/SetupPinScreen';
-import { ProfileContainer } from '@/account/profile/ProfileContainer';
-import { ProfileScreen } from '@/account/profile/ProfileScreen';
-import { NotificationSettingsContainer } from '@/account/notificationHours/NotificationSettingsContainer';
-import { NotificationSettingsScreen } from '@/account/notificationHours/NotificationSettingsScreen';
-import { SettingsScreen } from '@/account/settings/SettingsScreen';
-import { TabPlaceholder } from '@/account/TabPlaceholder';
-import { AddParticipantContainer } from '@/messages/groupDetail/AddParticipantContainer';
-import { AddParticipantScreen } from '@/messages/groupDetail/AddParticipantScreen';
-import { GroupDetailContainer } from '@/messages/groupDetail/GroupDetailContainer';
-import { NewMessageTeacherContainer } from '@/messages/newConversation/NewMessageTeacherContainer';
-import { NewMessageTeacherScreen } from '@/messages/newConversation/NewMessageTeacherScreen';
-import { NewParentConversationScreen } from '@/messages/newConversation/NewParentConversationScreen';
-import { CompletedTasksContainer } from '@/tasks/completed/CompletedTasksContainer';
-import { CompletedTasksScreen } from '@/tasks/completed/CompletedTasksScreen';
-import { OpenTasksContainer } from '@/tasks/open/OpenTasksContainer';
-import { OpenTasksScreen } from '@/tasks/open/OpenTasksScreen';
-import { ArchiveContainer } from '@/messages/archive/ArchiveContainer';
-import { ArchiveScreen } from '@/messages/archive/ArchiveScreen';
-import { GroupInboxContainer } from '@/messages/groupInbox/GroupInboxContainer';
-import { GroupInboxScreen } from '@/messages/groupInbox/GroupInboxScreen';
-import { InboxContainer } from '@/messages/inbox/InboxContainer';
-import { InboxScreen } from '@/messages/inbox/InboxScreen';
-import { PushSetUpPlaceholder } from '@/notifications/PushSetUpPlaceholder';
-import { QuestionnaireContainer } from '@/tasks/questionnaire/QuestionnaireContainer';
-import { QuestionnaireScreen } from '@/tasks/questionnaire/QuestionnaireScreen';
-import { SignatureScreen } from '@/tasks/signature/SignatureScreen';
 
-import type { ScreenTable } from './registerScreens';
-import { SettingsEntry } from './settingsEntry';
+import { lazyScreen, type ScreenTable } from './registerScreens';
 
 /**
- * The screen of each registered name. The area that builds a screen adds its line here, for
- * example `'Messages.Inbox': { entry: () => require('@/messages/inbox').InboxContainer }`; a name
- * without a line is not registered, and the kit logs a push of it and shows nothing.
+ * The screen of each registered name. The area that builds a screen adds its line here, loaded
+ * when first shown: `'Messages.Inbox': lazyScreen(() => import('@/messages/inbox/InboxContainer'),
+ * (m) => m.InboxContainer)`. Only the screens a launch can show first are loaded with the app
+ * (the sign-in road and the locks). A name without a line is not registered, and the kit logs a
+ * push of it and shows nothing.
  */
 export const screens: ScreenTable = {
   'Intro.Onboarding': { entry: () => OnboardingContainer },
@@ -54,32 +28,74 @@ export const screens: ScreenTable = {
     entry: () => BiometricLoginContainer,
     bare: () => BiometricLoginScreen,
   },
-  'Account.Profile': { entry: () => ProfileContainer, bare: () => ProfileScreen },
-  'Account.SetupPin': { entry: () => SetupPinScreen },
-  'News.Overview': { entry: () => PushSetUpPlaceholder },
-  'Tasks.Open': { entry: () => OpenTasksContainer, bare: () => OpenTasksScreen },
-  'Tasks.Completed': { entry: () => CompletedTasksContainer, bare: () => CompletedTasksScreen },
-  'Tasks.Questionnaire': { entry: () => QuestionnaireContainer, bare: () => QuestionnaireScreen },
-  'Tasks.Questionnaire.Signature': { entry: () => SignatureScreen },
-  'Messages.Inbox': { entry: () => InboxContainer, bare: () => InboxScreen },
-  'Messages.Archive': { entry: () => ArchiveContainer, bare: () => ArchiveScreen },
-  'Messages.GroupInbox': { entry: () => GroupInboxContainer, bare: () => GroupInboxScreen },
-  'Messages.New.Parent': { entry: () => NewParentConversationScreen },
-  'Messages.New.Teacher': {
-    entry: () => NewMessageTeacherContainer,
-    bare: () => NewMessageTeacherScreen,
-  },
-  'Messages.GroupDetail': { entry: () => GroupDetailContainer },
-  'Messages.Group.AddParticipant': {
-    entry: () => AddParticipantContainer,
-    bare: () => AddParticipantScreen,
-  },
-  'Events.Overview': { entry: () => TabPlaceholder },
-  'Account.Settings': { entry: () => SettingsEntry, bare: () => SettingsScreen },
-  'Account.Notifications': {
-    entry: () => NotificationSettingsContainer,
-    bare: () => NotificationSettingsScreen,
-  },
+  'Account.Profile': lazyScreen(
+    () => import('@/account/profile/ProfileContainer'),
+    (m) => m.ProfileContainer,
+  ),
+  'Account.SetupPin': lazyScreen(
+    () => import('@/account/pin/SetupPinScreen'),
+    (m) => m.SetupPinScreen,
+  ),
+  'News.Overview': lazyScreen(
+    () => import('@/notifications/PushSetUpPlaceholder'),
+    (m) => m.PushSetUpPlaceholder,
+  ),
+  'Tasks.Open': lazyScreen(
+    () => import('@/tasks/open/OpenTasksContainer'),
+    (m) => m.OpenTasksContainer,
+  ),
+  'Tasks.Completed': lazyScreen(
+    () => import('@/tasks/completed/CompletedTasksContainer'),
+    (m) => m.CompletedTasksContainer,
+  ),
+  'Tasks.Questionnaire': lazyScreen(
+    () => import('@/tasks/questionnaire/QuestionnaireContainer'),
+    (m) => m.QuestionnaireContainer,
+  ),
+  'Tasks.Questionnaire.Signature': lazyScreen(
+    () => import('@/tasks/signature/SignatureScreen'),
+    (m) => m.SignatureScreen,
+  ),
+  'Messages.Inbox': lazyScreen(
+    () => import('@/messages/inbox/InboxContainer'),
+    (m) => m.InboxContainer,
+  ),
+  'Messages.Archive': lazyScreen(
+    () => import('@/messages/archive/ArchiveContainer'),
+    (m) => m.ArchiveContainer,
+  ),
+  'Messages.GroupInbox': lazyScreen(
+    () => import('@/messages/groupInbox/GroupInboxContainer'),
+    (m) => m.GroupInboxContainer,
+  ),
+  'Messages.New.Parent': lazyScreen(
+    () => import('@/messages/newConversation/NewParentConversationScreen'),
+    (m) => m.NewParentConversationScreen,
+  ),
+  'Messages.New.Teacher': lazyScreen(
+    () => import('@/messages/newConversation/NewMessageTeacherContainer'),
+    (m) => m.NewMessageTeacherContainer,
+  ),
+  'Messages.GroupDetail': lazyScreen(
+    () => import('@/messages/groupDetail/GroupDetailContainer'),
+    (m) => m.GroupDetailContainer,
+  ),
+  'Messages.Group.AddParticipant': lazyScreen(
+    () => import('@/messages/groupDetail/AddParticipantContainer'),
+    (m) => m.AddParticipantContainer,
+  ),
+  'Events.Overview': lazyScreen(
+    () => import('@/account/TabPlaceholder'),
+    (m) => m.TabPlaceholder,
+  ),
+  'Account.Settings': lazyScreen(
+    () => import('./settingsEntry'),
+    (m) => m.SettingsEntry,
+  ),
+  'Account.Notifications': lazyScreen(
+    () => import('@/account/notificationHours/NotificationSettingsContainer'),
+    (m) => m.NotificationSettingsContainer,
+  ),
   'Intro.FinishAccount': {
     entry: () => FinishAccountContainer,
     bare: () => FinishAccountScreen,

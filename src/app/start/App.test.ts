@@ -8,6 +8,7 @@ import { Theme } from '@/components/theme';
 import { emitActivity, emitColorScheme } from '@/platform/appState/fake';
 import { recorded } from '@/platform/crashReporter/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
+import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { calls } from '@/platform/lifecycle/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
@@ -46,7 +47,9 @@ function startApp(served: Served = { profile }) {
   const launched: (() => void)[] = [];
   const appeared: ((name: string) => void)[] = [];
   const listenedBeforeRoot = { value: false };
+  const preparations = { count: 0 };
   const navigation: StartNavigation = {
+    prepareScreens: async () => void (preparations.count += 1),
     setRoot: async (root) => void roots.push(root),
     setDefaultOptions: () => undefined,
     onAppLaunched: (listener) => void launched.push(listener),
@@ -123,6 +126,7 @@ function startApp(served: Served = { profile }) {
     appeared,
     listenedBeforeRoot,
     profileFetches,
+    preparations,
     store: stateStore.store,
   };
 }
@@ -191,6 +195,20 @@ describe('the launch', () => {
     const { roots, launch } = startApp();
     await launch();
     expect(roots).toEqual([expected]);
+  });
+
+  it.each([
+    ['in the browser, where screens come in chunks, loads them once the first shows', true, 1],
+    ['on a phone, where every screen is on board, leaves them until shown', false, 0],
+  ])('%s', async (_case, isWeb, preparations) => {
+    jest.useFakeTimers();
+    facts.isWeb = isWeb;
+    const started = startApp();
+    await started.launch();
+    expect(started.preparations.count).toBe(0);
+    await jest.advanceTimersByTimeAsync(2000);
+    expect(started.preparations.count).toBe(preparations);
+    jest.useRealTimers();
   });
 
   it('moves a PIN hash that an earlier install left in the plain store into the protected one', async () => {

@@ -13,6 +13,7 @@ import { TextInput } from '@/components/TextInput';
 import { Theme } from '@/components/theme';
 import { appStateEvents, type AppActivity, type ColorScheme } from '@/platform/appState';
 import { crashReporter } from '@/platform/crashReporter';
+import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 import { appLifecycle } from '@/platform/lifecycle';
@@ -50,6 +51,8 @@ export interface AppParts {
 
 const fetchProfilePromised = promisifyAction(fetchProfile);
 const showRootPromised = promisifyAction(showRoot);
+/** Long enough for the first screen's own requests to go first. */
+const SCREEN_PRELOAD_DELAY_MS = 1500;
 
 /**
  * The application object: it starts the app, chooses the first screen from what is stored, and
@@ -61,7 +64,7 @@ export class App {
   static persistor: Persistor;
   static storeHydration: () => Promise<void>;
 
-  private readonly listening = new Set<'screens' | 'activity' | 'roots'>();
+  private readonly listening = new Set<'screens' | 'activity' | 'roots' | 'screens-preload'>();
   private launchScheme: ColorScheme | null = null;
 
   constructor(private readonly parts: AppParts) {
@@ -208,7 +211,10 @@ export class App {
   }
 
   /** Listeners live as long as the process; a second launch event must not add them again. */
-  private once(listeners: 'screens' | 'activity' | 'roots', add: () => void): void {
+  private once(
+    listeners: 'screens' | 'activity' | 'roots' | 'screens-preload',
+    add: () => void,
+  ): void {
     if (this.listening.has(listeners)) return;
     this.listening.add(listeners);
     add();
@@ -220,6 +226,20 @@ export class App {
       addLogEntry({ type: 'navigation', message });
       crashReporter.addBreadcrumb({ category: 'views', message, data: { level: 'info' } });
     });
+  }
+
+  /**
+   * In the browser the screens' code comes in chunks of its own: they are fetched once the first
+   * screen shows, so that opening one later does not wait for the network. A phone has all of it
+   * on board and evaluates each screen when it is first shown.
+   */
+  private preloadScreens(): void {
+    if (!deviceInfo.isWeb) return;
+    setTimeout(() => {
+      this.parts.navigation
+        .prepareScreens()
+        .catch((error: unknown) => log('[App] ', 'The screens could not be loaded ahead:', error));
+    }, SCREEN_PRELOAD_DELAY_MS);
   }
 
   private listenForActivity(): void {
@@ -236,6 +256,7 @@ export class App {
   async _post(): Promise<void> {
     // Listening comes before the update check, which may take long without a network.
     this.once('activity', () => this.listenForActivity());
+    this.once('screens-preload', () => this.preloadScreens());
     try {
       await overTheAirUpdates.sync();
     } catch {

@@ -7,6 +7,7 @@ export const startNavigation: StartNavigation<TabsLayout> = {
   setRoot: (root) => Navigation.setRoot(root),
   setDefaultOptions: (options) => Navigation.setDefaultOptions(options),
   onAppLaunched: (listener) => void Navigation.events().registerAppLaunchedListener(listener),
+  prepareScreens: () => Navigation.prepareAll(),
   onScreenAppeared: (listener) =>
     void Navigation.events().registerComponentDidAppearListener(({ componentName }) =>
       listener(componentName),

@@ -29,6 +29,8 @@ export interface StartNavigation<Tabs extends TabsRoot = TabsRoot> {
   onAppLaunched(listener: () => void): void;
   /** Calls the listener with the registered name of every screen that appears. */
   onScreenAppeared(listener: (screenName: string) => void): void;
+  /** Loads the code of every screen not loaded yet, so that later screens open at once. */
+  prepareScreens(): Promise<void>;
 }
 
 /** What start-up needs of the screen registry. */

@@ -13,6 +13,8 @@ export interface FakeDeviceFacts {
   /** The phone's uptime; tests move it on, or set it lower to play a reboot. */
   uptimeMs: number | null;
   rightToLeft: boolean;
+  /** Plays the web build. */
+  isWeb: boolean;
 }
 
 const defaults: FakeDeviceFacts = {
@@ -24,6 +26,7 @@ const defaults: FakeDeviceFacts = {
   iphoneXFamily: false,
   uptimeMs: 1000000,
   rightToLeft: false,
+  isWeb: false,
 };
 
 /** Tests change `facts` to play another phone; every test starts from the defaults. */
@@ -33,7 +36,9 @@ export const deviceInfo: DeviceInfo = {
   get platformName() {
     return facts.platformName;
   },
-  isWeb: false,
+  get isWeb() {
+    return facts.isWeb;
+  },
   getBundleId: () => facts.bundleId,
   getDeviceName: () => facts.deviceName,
   getDeviceLocale: () => facts.deviceLocale,

@@ -19,6 +19,10 @@ interface Registration {
   provider: () => ScreenComponent;
   staticOptions?: StaticOptions;
   component?: ScreenComponent;
+  prepare?: () => Promise<void>;
+  /** Set once `prepare` has succeeded; a failed preparation is tried again at the next use. */
+  prepared: boolean;
+  preparing?: Promise<void>;
 }
 
 /** One consistent picture for the renderer; a new object after every change. */
@@ -59,16 +63,29 @@ export class NavigationKit {
   constructor(private readonly settings: KitSettings) {}
 
   readonly navigation: NavigationApi = {
-    registerComponent: (name, provider, staticOptions) => {
-      this.registry.set(name, { provider, staticOptions });
+    registerComponent: (name, provider, staticOptions, prepare) => {
+      this.registry.set(name, { provider, staticOptions, prepare, prepared: !prepare });
       this.publish({ ...this.snapshot, names: [...this.registry.keys()] });
+    },
+    prepareAll: async () => {
+      for (const name of [...this.registry.keys()]) {
+        try {
+          await this.prepare([name]);
+        } catch (error) {
+          console.warn(`[Navigation] "${name}" could not be prepared`, error);
+        }
+      }
     },
     isRegistered: (name) => this.registry.has(name),
     isShown: (target) => findStack(this.layout, target) !== null,
     setDefaultOptions: (options) => this.publish({ ...this.snapshot, defaults: options }),
-    setRoot: (root) => this.run(() => this.applySetRoot(root)),
+    setRoot: (root) =>
+      this.whenPrepared(
+        root.kind === 'stack' ? root.screens : root.tabs.map((tab) => tab.root),
+        () => this.applySetRoot(root),
+      ),
     push: (target, screen) =>
-      this.run(() => {
+      this.whenPrepared([screen], () => {
         if (!this.checkRegistered([screen])) return null;
         const record = this.createRecord(screen, this.idChecker(false));
         this.change(layout.push(this.layout, target, record));
@@ -77,7 +94,7 @@ export class NavigationKit {
     pop: (componentId) => this.run(() => this.change(layout.pop(this.layout, componentId))),
     popToRoot: (target) => this.run(() => this.change(layout.popToRoot(this.layout, target))),
     showModal: (shown) =>
-      this.run(() => {
+      this.whenPrepared('kind' in shown ? shown.screens : [shown], () => {
         const stack: StackLayout = 'kind' in shown ? shown : { kind: 'stack', screens: [shown] };
         if (stack.screens.length === 0) throw new NavigationError('A modal needs a screen');
         if (!this.checkRegistered(stack.screens)) return null;
@@ -272,6 +289,36 @@ export class NavigationKit {
     }
     this.publish({ ...this.snapshot, layout: next });
     this.flushVisibility();
+  }
+
+  /**
+   * Runs a call that shows screens: at once when they are all prepared (the common case, and the
+   * layout changes before the call returns), else once their preparation has finished.
+   */
+  private whenPrepared<T>(screens: readonly ScreenLayout[], call: () => T): Promise<T> {
+    const names = screens.map((screen) => screen.name);
+    const unprepared = names.some((name) => this.registry.get(name)?.prepared === false);
+    if (!unprepared) return this.run(call);
+    return this.prepare(names).then(() => this.run(call));
+  }
+
+  private async prepare(names: readonly string[]): Promise<void> {
+    await Promise.all(
+      names.map((name) => {
+        const registration = this.registry.get(name);
+        if (!registration?.prepare || registration.prepared) return undefined;
+        registration.preparing ??= registration.prepare().then(
+          () => {
+            registration.prepared = true;
+          },
+          (error: unknown) => {
+            registration.preparing = undefined;
+            throw error;
+          },
+        );
+        return registration.preparing;
+      }),
+    );
   }
 
   private run<T>(call: () => T): Promise<T> {

@@ -178,11 +178,18 @@ export interface NavigationEvents {
 }
 
 export interface NavigationApi {
+  /**
+   * `prepare` loads what the screen needs before it can be shown (its code, split out of the
+   * start-up script); a root, push or modal with an unprepared screen waits for it.
+   */
   registerComponent(
     name: string,
     provider: () => ScreenComponent,
     staticOptions?: StaticOptions,
+    prepare?: () => Promise<void>,
   ): void;
+  /** Prepares every registered screen that is not yet prepared, one after another. */
+  prepareAll(): Promise<void>;
   isRegistered(name: string): boolean;
   /** Whether a screen with this component id, or a stack with this id, is in what is shown. */
   isShown(componentOrStackId: string): boolean;
