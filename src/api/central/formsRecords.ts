@@ -78,7 +78,8 @@ export type ContinuousFormSummary = Readonly<v.InferOutput<typeof SummarySchema>
 export type ContinuousFormOption = Readonly<v.InferOutput<typeof OptionSchema>>;
 export type ContinuousFormField = Readonly<v.InferOutput<typeof FieldSchema>>;
 export type ContinuousForm = Readonly<v.InferOutput<typeof FormSchema>>;
-export type ContinuousFormAnswer = v.InferOutput<typeof AnswerSchema>;
+/** A text, an option id or a rating, or the option ids picked in order. */
+export type ContinuousFormAnswer = string | number | readonly string[];
 export type ContinuousFormAnswers = Readonly<Record<string, ContinuousFormAnswer>>;
 export type ContinuousFormSubmission = Readonly<v.InferOutput<typeof SubmissionSchema>>;
 

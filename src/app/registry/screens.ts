@@ -56,6 +56,14 @@ export const screens: ScreenTable = {
     () => import('@/tasks/signature/SignatureScreen'),
     (m) => m.SignatureScreen,
   ),
+  'Forms.Continuous.Submit': lazyScreen(
+    () => import('@/tasks/forms/ContinuousFormContainer'),
+    (m) => m.ContinuousFormContainer,
+  ),
+  'Forms.Continuous.Submission': lazyScreen(
+    () => import('@/tasks/forms/ContinuousFormSubmissionContainer'),
+    (m) => m.ContinuousFormSubmissionContainer,
+  ),
   'Messages.Inbox': lazyScreen(
     () => import('@/messages/inbox/InboxContainer'),
     (m) => m.InboxContainer,

@@ -13,6 +13,8 @@ export interface ChoiceListProps {
   multiple?: boolean;
   /** Options that others took: shown, but not to be picked. */
   disabledValues?: readonly string[];
+  /** The question the options answer, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 export function isChosen(value: ChoiceListProps['value'], optionId: string): boolean {
@@ -26,9 +28,10 @@ export function ChoiceList({
   onChange,
   multiple = false,
   disabledValues = [],
+  accessibilityLabel,
 }: ChoiceListProps) {
   return (
-    <View role={multiple ? 'group' : 'radiogroup'}>
+    <View role={multiple ? 'group' : 'radiogroup'} accessibilityLabel={accessibilityLabel}>
       {Object.entries(labels).map(([optionId, label]) => {
         const disabled = disabledValues.includes(optionId);
         return (

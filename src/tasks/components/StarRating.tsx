@@ -22,6 +22,8 @@ export interface StarRatingProps {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
+  /** The question the stars answer, for a screen reader. */
+  accessibilityLabel?: string;
 }
 
 /** Five stars, the first `value` of them lit; a tap on one gives its number. */
@@ -31,9 +33,14 @@ export function StarRating({
   disabled = false,
   style,
   imageStyle,
+  accessibilityLabel,
 }: StarRatingProps) {
   return (
-    <View style={[styles.panel, style]}>
+    <View
+      role={accessibilityLabel === undefined ? undefined : 'group'}
+      accessibilityLabel={accessibilityLabel}
+      style={[styles.panel, style]}
+    >
       {STARS.map((stars) => (
         <Pressable
           key={stars}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import type { AnswersMap, AnswerValue, Question, Task } from '@/api/community/taskRecords';
-import { ArrowButton, FormScrollView, HeadingText } from '@/components';
+import { FormScrollView, HeadingText } from '@/components';
 import { ScreenBackground, ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
@@ -11,6 +11,8 @@ import { dialogs } from '@/platform/dialog';
 import { urlOpener } from '@/platform/linking';
 import { Navigation, type Options } from '@/platform/navigation';
 
+import { CompleteButton } from '../components/CompleteButton';
+import { greenScreenOptions } from '../components/greenScreenOptions';
 import { SentConfirmation } from '../components/SentConfirmation';
 import { TaskHeader } from '../components/TaskHeader';
 import {
@@ -27,8 +29,6 @@ import { QuestionView } from './QuestionView';
 import { SenderLine } from './SenderLine';
 import { SlotPoll } from './slotPoll';
 import { answeredStatus } from './answeredStatus';
-
-const sendIcon = require('@/assets/images/tasks/send.png');
 
 export interface QuestionnaireScreenProps {
   componentId: string;
@@ -55,18 +55,7 @@ export class QuestionnaireScreen extends ScreenBase<
   QuestionnaireScreenProps,
   QuestionnaireScreenState
 > {
-  static options = (): Options => {
-    const green = Theme.navStyles.green;
-    return {
-      ...green,
-      topBar: {
-        ...green.topBar,
-        visible: true,
-        drawBehind: false,
-        leftButtons: [TopBarButtons.popButton],
-      },
-    };
-  };
+  static options = (): Options => greenScreenOptions(TopBarButtons.popButton);
 
   state: QuestionnaireScreenState = {
     answers: {},
@@ -233,20 +222,11 @@ export class QuestionnaireScreen extends ScreenBase<
           />
         ))}
         {answered ? null : (
-          <ArrowButton
+          <CompleteButton
             testID="questionnaire-complete"
-            icon={sendIcon}
-            textColor={Theme.colors.white}
-            aria-disabled={!ready}
-            accessibilityState={{ disabled: !ready }}
+            ready={ready}
             onPress={() => void this.submitForm()}
-            style={[
-              styles.complete,
-              { backgroundColor: Theme.colors.green, opacity: ready ? 1 : 0.5 },
-            ]}
-          >
-            {translate('common.complete')}
-          </ArrowButton>
+          />
         )}
       </FormScrollView>
     );
@@ -256,5 +236,4 @@ export class QuestionnaireScreen extends ScreenBase<
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 20, paddingTop: 20 },
   status: { fontSize: 14, marginTop: 4 },
-  complete: { alignSelf: 'center', paddingHorizontal: 24, marginTop: 30 },
 });

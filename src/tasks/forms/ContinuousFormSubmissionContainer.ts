@@ -1,0 +1,12 @@
+import { connect } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+
+import { selectContinuousFormSubmission } from '../selectors';
+import { ContinuousFormSubmissionScreen } from './ContinuousFormSubmissionScreen';
+
+export const ContinuousFormSubmissionContainer = connect(
+  (state: RootState, props: { submissionId: string }) => ({
+    submission: selectContinuousFormSubmission(state, props),
+  }),
+)(ContinuousFormSubmissionScreen);
