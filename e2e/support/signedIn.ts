@@ -7,7 +7,7 @@ import { CENTRAL, WEB_APP } from './ports';
 export const REFRESH_TOKEN_ENTRY = 'unprotected.pelio.v3.authentication.refreshToken';
 
 /** A refresh token of the seeded user, as a finished sign-in would have stored it. */
-async function refreshTokenFor(email: string): Promise<string> {
+export async function refreshTokenFor(email: string): Promise<string> {
   const reply = await fetch(`${CENTRAL}/__test/sessions/refresh-token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -69,6 +69,20 @@ describe('entering the PIN', () => {
     expect(await attemptAtLaunch()).toBe(1);
   });
 
+  it('checks a PIN typed before the stored record was read', async () => {
+    await lockWithPin();
+    const record = await protectedStore.getItem('pelio.securityPin');
+    let release: () => void = () => undefined;
+    jest
+      .spyOn(protectedStore, 'getItem')
+      .mockImplementationOnce(() => new Promise((resolve) => (release = () => resolve(record))));
+    renderScreen(<PinLoginScreen componentId="pin" loginAttempt={0} {...roots} />);
+    typePin('1234');
+    expect(roots.startMain).not.toHaveBeenCalled();
+    await act(async () => release());
+    await waitFor(() => expect(roots.startMain).toHaveBeenCalledTimes(1));
+  });
+
   it('starts no second check while one runs', async () => {
     await lockWithPin();
     await showLock(0);
@@ -124,6 +138,23 @@ describe('the lockout', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Uitloggen' }));
     expect(roots.signOut).toHaveBeenCalledTimes(1);
     expect(screen.queryByLabelText(/pincode/)).toBeNull();
+  });
+
+  it('writes nothing back once the user has signed out', async () => {
+    await lockWithPin();
+    roots.signOut.mockImplementation(
+      () => void protectedStore.removeItem('pelio.securityAttempts'),
+    );
+    const { unmount } = renderScreen(
+      <PinLoginScreen componentId="pin" loginAttempt={3} {...roots} />,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Uitloggen' }));
+    await passes(20 * LOCKOUT_TICK_MS);
+    emitActivity('background');
+    unmount();
+    await act(async () => undefined);
+    expect(await readAttempts()).toBeNull();
   });
 
   it('writes the start once, and after five minutes starts attempt 0 with the record gone', async () => {

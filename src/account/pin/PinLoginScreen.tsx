@@ -29,6 +29,7 @@ import { deviceInfo } from '@/platform/device';
 /** How often the lockout looks whether it is over, and how often it writes what is left. */
 export const LOCKOUT_TICK_MS = 1000;
 const SAVE_EVERY_TICKS = 10;
+const PIN_LENGTH = 4;
 
 export interface PinLoginScreenProps {
   componentId: string;
@@ -78,7 +79,8 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
     super.componentWillUnmount();
     if (this.ticker !== null) clearInterval(this.ticker);
     this.stopListening?.();
-    if (this.countdown !== null && !this.leaving) void this.countdown.save();
+    // Nothing is written from here on: after a sign-out it would bring the lockout back.
+    this.leaving = true;
   }
 
   private async prepare(): Promise<void> {
@@ -90,6 +92,9 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
     await keyValueStore.removeItem(deviceFlagKeys.securityTimeout);
     // A lockout that ran out leaves its record behind until here.
     if ((await readAttempts())?.lockout != null) await clearAttempts();
+    // A PIN typed before the record was read is checked now.
+    const typed = this.state.currentValue;
+    if (this._mounted && typed.length >= PIN_LENGTH) await this.onComplete(typed);
   }
 
   private async startLockout(): Promise<void> {
@@ -102,7 +107,7 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
     this.countdown = countdown;
     this.stopListening = appStateEvents.onActivityChange((activity) => {
       if (activity === 'active') void this.tick();
-      else void countdown.save();
+      else if (!this.leaving) void countdown.save();
     });
     this.ticker = setInterval(() => void this.tick(), LOCKOUT_TICK_MS);
     await this.tick();
@@ -113,7 +118,7 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
     if (countdown === null || this.leaving) return;
     if ((await countdown.left()) > 0) {
       this.ticks += 1;
-      if (this.ticks % SAVE_EVERY_TICKS === 0) await countdown.save();
+      if (this.ticks % SAVE_EVERY_TICKS === 0 && !this.leaving) await countdown.save();
       return;
     }
     if (this.leaving || !this._mounted) return;
@@ -126,8 +131,17 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
     // One comparison at a time: a digit typed again meanwhile starts no second one.
     if (this.state.checking || this.pinRecord === undefined || this.lockedOut) return;
     this.setState({ checking: true });
+    try {
+      await this.check(code);
+    } finally {
+      // The root is replaced on every outcome; should it stay, the user may type again.
+      if (this._mounted) this.setState({ checking: false, currentValue: '' });
+    }
+  };
+
+  private async check(code: string): Promise<void> {
     const attempts = await raiseFailures();
-    if (await verifyPin(code, this.pinRecord)) {
+    if (await verifyPin(code, this.pinRecord ?? null)) {
       await clearAttempts();
       await this.props.startMain();
       return;
@@ -140,6 +154,11 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
       });
     }
     await this.props.startPinLogin(Math.min(attempts.failures, ALLOWED_ATTEMPTS));
+  }
+
+  private signOut = (): void => {
+    this.leaving = true;
+    this.props.signOut();
   };
 
   private renderLockout() {
@@ -148,11 +167,7 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
         <Text style={[pinScreenStyles.text, { color: Theme.colors.text }]}>
           {translate('login.wait')}
         </Text>
-        <DangerButton
-          testID="pin-login-sign-out"
-          onPress={this.props.signOut}
-          style={styles.button}
-        >
+        <DangerButton testID="pin-login-sign-out" onPress={this.signOut} style={styles.button}>
           Uitloggen
         </DangerButton>
       </>

@@ -175,6 +175,19 @@ describe('the launch', () => {
       stack('Intro.PinLogin', { loginAttempt: 3 }),
     ],
     [
+      'two misses before a restart continue at attempt 2, whatever the lockout start says',
+      async () => {
+        await seedLegacyToken();
+        await protectedStore.setItem('pelio.securityPin', 'hash');
+        await protectedStore.setItem(
+          'pelio.securityAttempts',
+          JSON.stringify({ failures: 2, lockout: null }),
+        );
+        await keyValueStore.setItem('pelio.securityTimeout', String(Date.now() - 1000));
+      },
+      stack('Intro.PinLogin', { loginAttempt: 2 }),
+    ],
+    [
       'a PIN that an earlier install kept in plain storage still locks, and moves',
       async () => {
         await seedLegacyToken();
