@@ -31,6 +31,8 @@ export interface CentralRequest {
   headers: Readonly<Record<string, string>>;
   /** A record sent as JSON text; fields whose value is undefined are left out. */
   body?: unknown;
+  /** A multipart form sent in place of a JSON body; the platform sets its content type. */
+  form?: FormData;
   /** How long to wait for the reply; the default suits all but uploads. */
   timeLimitMs?: number;
 }
@@ -53,6 +55,7 @@ export class CentralHttpClient implements CentralHttpLoggingTarget {
     url,
     headers,
     body,
+    form,
     timeLimitMs = REQUEST_TIME_LIMIT_MS,
   }: CentralRequest): Promise<CentralReply> {
     for (const hook of this.hooks) {
@@ -66,7 +69,7 @@ export class CentralHttpClient implements CentralHttpLoggingTarget {
         {
           method,
           headers: { ...headers },
-          body: body === undefined ? undefined : JSON.stringify(body),
+          body: form ?? (body === undefined ? undefined : JSON.stringify(body)),
           credentials: 'omit',
         },
         timeLimitMs,

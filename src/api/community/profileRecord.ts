@@ -13,6 +13,8 @@ const CommunityEntries = {
   title: orDefault(v.string(), ''),
   avatar: orDefault(v.nullable(v.string()), null),
   style_color: absentIfWrong(v.string()),
+  /** The community's name in its host of the web version. */
+  name: absentIfWrong(v.string()),
 };
 
 /** The user's community; fields the app does not know pass through. */

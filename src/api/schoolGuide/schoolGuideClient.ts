@@ -26,6 +26,11 @@ export function schoolGuideSlug(endpoint: string): string | null {
 
 // A guide site answers its details as bare "application/json"; anything else (a character set
 // after it, a page) is not the guide's interface.
+/** The origin of the named school-guide site. */
+export function schoolGuideOrigin(slug: string): string {
+  return settings.schoolGuideOriginTemplate.replace('<slug>', slug);
+}
+
 function isPlainJson(contentType: string | null): boolean {
   return (contentType ?? '').trim().toLowerCase() === 'application/json';
 }
@@ -39,7 +44,7 @@ export async function fetchSchoolGuideDetails(
   slug: string,
   send: FetchLike = platformFetch,
 ): Promise<{ data: unknown } | null> {
-  const origin = settings.schoolGuideOriginTemplate.replace('<slug>', slug);
+  const origin = schoolGuideOrigin(slug);
   const { response, body } = await sendWithin(
     send,
     `${origin}${SCHOOL_GUIDE_ENDPOINTS.details}`,

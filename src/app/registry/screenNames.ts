@@ -47,6 +47,7 @@ export const screenNames = [
   'Account.Qr',
   'Account.KlarifoBrowser',
   'Support.Browser',
+  'Support.Article',
   'Attachments.Confirmation',
 ] as const;
 

@@ -104,6 +104,34 @@ export const screens: ScreenTable = {
     () => import('@/account/notificationHours/NotificationSettingsContainer'),
     (m) => m.NotificationSettingsContainer,
   ),
+  'Account.About': lazyScreen(
+    () => import('@/account/about/AboutContainer'),
+    (m) => m.AboutContainer,
+  ),
+  'Account.Web': lazyScreen(
+    () => import('@/account/browser/WebPageScreen'),
+    (m) => m.WebPageScreen,
+  ),
+  'Account.KlarifoBrowser': lazyScreen(
+    () => import('@/account/browser/KlarifoBrowserContainer'),
+    (m) => m.KlarifoBrowserContainer,
+  ),
+  'Support.Browser': lazyScreen(
+    () => import('@/account/browser/SupportBrowserScreen'),
+    (m) => m.SupportBrowserScreen,
+  ),
+  'Support.Article': lazyScreen(
+    () => import('@/account/browser/SupportArticleScreen'),
+    (m) => m.SupportArticleScreen,
+  ),
+  'Account.Qr': lazyScreen(
+    () => import('@/account/qr/QrScanContainer'),
+    (m) => m.QrScanContainer,
+  ),
+  'Account.NotificationsTester': lazyScreen(
+    () => import('@/account/tester/NotificationsTesterContainer'),
+    (m) => m.NotificationsTesterContainer,
+  ),
   'Intro.FinishAccount': {
     entry: () => FinishAccountContainer,
     bare: () => FinishAccountScreen,

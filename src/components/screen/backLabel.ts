@@ -11,6 +11,13 @@ const backLabels: Words = {
   ar: 'رجوع',
 };
 
+const forwardLabels: Words = {
+  nl: 'Vooruit',
+  en: 'Forward',
+  tr: 'İleri',
+  ar: 'إلى الأمام',
+};
+
 const clearLabels: Words = {
   nl: 'Wissen',
   en: 'Clear',
@@ -22,6 +29,11 @@ const inLanguage = (words: Words): string => words[getCurrentLanguage()] ?? word
 
 export function backLabel(): string {
   return inLanguage(backLabels);
+}
+
+/** The arrow that goes forward again, as a browser's does. */
+export function forwardLabel(): string {
+  return inLanguage(forwardLabels);
 }
 
 /** The button that clears a drawing. */

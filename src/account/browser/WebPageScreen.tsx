@@ -1,0 +1,42 @@
+import { StyleSheet } from 'react-native';
+
+import { ScreenBase, TopBarButtons } from '@/components/screen';
+import type { Options } from '@/platform/navigation';
+import { webView } from '@/platform/webView';
+
+import { canLoadInApp, openOutside } from './webAddresses';
+
+export interface WebPageScreenProps {
+  componentId: string;
+  source?: { uri: string };
+  uri?: string;
+}
+
+/** The page of `source`, else of `uri`; pages elsewhere than the web leave the app. */
+export function pageAddress({ source, uri }: Pick<WebPageScreenProps, 'source' | 'uri'>): string {
+  return source?.uri ?? uri ?? '';
+}
+
+/** One web page inside the app. */
+export class WebPageScreen extends ScreenBase<WebPageScreenProps> {
+  static options = (): Options => ({
+    topBar: { leftButtons: [TopBarButtons.popButton], noBorder: true },
+  });
+
+  render() {
+    const address = pageAddress(this.props);
+    return (
+      <webView.View
+        uri={address}
+        label={address}
+        canLoad={canLoadInApp}
+        onRefused={openOutside}
+        onNavigationStateChange={() => undefined}
+        onLoadError={() => undefined}
+        style={styles.fill}
+      />
+    );
+  }
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
