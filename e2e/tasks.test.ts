@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
+import { readAlert } from './support/dialogs';
 import { COMMUNITY } from './support/ports';
 import { signedInApp } from './support/signedIn';
 
@@ -23,16 +24,6 @@ const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWi
 async function tasksTab(page: Page): Promise<void> {
   await page.getByTestId('TASKS_TAB').first().click();
   await page.getByTestId('task-101-').waitFor();
-}
-
-/** The one alert on screen: its text, then closed with its button. */
-async function readAlert(page: Page): Promise<string> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
 }
 
 async function signWithTheMouse(page: Page): Promise<void> {

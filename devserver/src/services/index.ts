@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Backend } from '../backend';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
+import { communityConfigRoutes } from './communityConfig';
 import { failureRoutes } from './failures';
 import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
@@ -23,6 +24,7 @@ export const communityRoutes: RouteModule[] = [
   tasksRoutes,
   attachmentRoutes,
   settingsRoutes,
+  communityConfigRoutes,
 ];
 export const centralRoutes: RouteModule[] = [
   failureRoutes('central'),

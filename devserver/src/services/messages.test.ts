@@ -160,6 +160,19 @@ describe('sending and creating', () => {
 });
 
 describe('archive and members', () => {
+  it("seeds Anna's archive with a Turkish capital and a conversation named by a member only", async () => {
+    const { as } = await community();
+    const { messages } = await as(ANNA).syncAll();
+    type Seen = { type: number; groupId: number; content: { title?: string } };
+    const archived = new Set(
+      messages.filter((m: Seen) => m.type === 20).map((m: Seen) => m.groupId),
+    );
+    const titles = messages
+      .filter((m: Seen) => m.type === 30 && archived.has(m.groupId))
+      .map((m: Seen) => m.content.title);
+    expect(titles).toEqual(['İstanbul uitwisseling', 'Vraagje', 'Luizencontrole']);
+  });
+
   it('archives for one user only and unarchives again', async () => {
     const { as } = await community();
     const carla = as(CARLA);
@@ -169,9 +182,10 @@ describe('archive and members', () => {
     const { messages } = await carla.syncAll(cursor);
     expect(messages.map((m: { type: number }) => m.type)).toEqual([20, 21]);
     const forAnna = await as(ANNA).syncAll();
-    expect(forAnna.messages.some((m: { type: number }) => m.type === 20 || m.type === 21)).toBe(
-      false,
+    const marks = forAnna.messages.filter(
+      (m: { type: number; groupId: number }) => m.groupId === 1 && (m.type === 20 || m.type === 21),
     );
+    expect(marks).toEqual([]);
   });
 
   it('removes a participant by a form body and stamps the new meta after the last message', async () => {

@@ -38,7 +38,7 @@ interface SeedConversation {
 /**
  * The seeded community's conversations, between the seeded users (1 Anna and 2 Bram of the
  * staff, parents 3 Carla, 4 Daan and 8 Hanna): two-person and group conversations, a broadcast,
- * a multicast and one conversation that Daan archived.
+ * a multicast, one conversation that Daan archived and three that Anna archived.
  */
 const CONVERSATIONS: readonly SeedConversation[] = [
   {
@@ -113,6 +113,37 @@ const CONVERSATIONS: readonly SeedConversation[] = [
       { ago: 10 * DAY - HOUR, from: 4, text: 'Sorry, morgen neemt hij ze mee.' },
     ],
     archivedBy: { userId: 4, ago: 9 * DAY },
+  },
+  // Anna's archive: a subject with a Turkish capital İ, and one found only by a member's name.
+  {
+    type: GROUP.CHAT,
+    title: 'İstanbul uitwisseling',
+    groupTitle: 'Carla Bakker',
+    senderId: 1,
+    recipientIds: [3],
+    ago: 20 * DAY,
+    steps: [{ ago: 20 * DAY, from: 1, text: 'De uitwisseling met İstanbul gaat door.' }],
+    archivedBy: { userId: 1, ago: 15 * DAY },
+  },
+  {
+    type: GROUP.CHAT,
+    title: 'Vraagje',
+    groupTitle: 'Joris de Boer',
+    senderId: 11,
+    recipientIds: [1],
+    ago: 14 * DAY,
+    steps: [{ ago: 14 * DAY, from: 11, text: 'Is de bibliotheek woensdag open?' }],
+    archivedBy: { userId: 1, ago: 13 * DAY },
+  },
+  {
+    type: GROUP.CHAT,
+    title: 'Luizencontrole',
+    groupTitle: 'Daan Visser',
+    senderId: 1,
+    recipientIds: [4],
+    ago: 12 * DAY,
+    steps: [{ ago: 12 * DAY, from: 1, text: 'Na de vakantie is er weer luizencontrole.' }],
+    archivedBy: { userId: 1, ago: 11 * DAY },
   },
   {
     type: GROUP.CHAT,

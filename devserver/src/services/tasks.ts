@@ -19,6 +19,7 @@ import {
   type TaskCopy,
   type TasksServerState,
 } from './tasksState';
+import { PIXEL } from './images';
 
 const V1 = '/pelio/v1';
 
@@ -28,12 +29,6 @@ export const tasksOf = perBackend((): TasksServerState => {
   seedTasks(state);
   return state;
 });
-
-// A 1 by 1 transparent PNG, for the files' previews.
-const PIXEL = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 function refuse(reply: FastifyReply, status: number, error: string) {
   return reply.code(status).send({ error });

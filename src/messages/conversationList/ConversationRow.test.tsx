@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLanguage, translate } from '@/core/localization';
 import { Navigation, navigationCalls } from '@/platform/navigation/fake';
-import { messageGroup } from '@/test/fixtures/messages';
+import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
@@ -11,14 +11,7 @@ import type { GroupMember, MessageGroup } from '../model/records';
 import type { TestMessageGroup } from '../selectors/messageGroupSelectors';
 import { ConversationRow, type ConversationRowProps } from './ConversationRow';
 
-const person = (id: number, title: string, fields: Partial<GroupMember> = {}): GroupMember => ({
-  id,
-  isMe: false,
-  title,
-  avatar: '',
-  role: 'parent',
-  ...fields,
-});
+const person = groupMember;
 
 const me = person(1, 'Carla', { isMe: true });
 const anna = person(2, 'Juf Anna', { initials: 'JA' });

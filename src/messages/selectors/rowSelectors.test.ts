@@ -1,16 +1,10 @@
 import type { GroupMember, MessageGroup } from '../model/records';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import { messageGroup, messagesState } from '@/test/fixtures/messages';
+import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
 import { selectGroupChats, selectIsMessageGroupUnread, type RowReadProps } from './rowSelectors';
 
-const member = (id: number, fields: Partial<GroupMember> = {}): GroupMember => ({
-  id,
-  isMe: false,
-  title: `Lid ${id}`,
-  avatar: '',
-  role: 'parent',
-  ...fields,
-});
+const member = (id: number, fields: Partial<GroupMember> = {}) =>
+  groupMember(id, `Lid ${id}`, fields);
 
 const unreadGroup = messageGroup({ id: 1, readAt: 100, updatedAt: 200, lastMessage: 'hoi' });
 const readGroup = messageGroup({ id: 2, readAt: 200, updatedAt: 200, lastMessage: 'hoi' });
