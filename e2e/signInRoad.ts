@@ -65,13 +65,17 @@ export async function openSignInLink(address: string): Promise<void> {
   await post(`${CENTRAL}/__test/sign-in-links/open`, { email: address });
 }
 
-/** Makes the backend fail requests to a path: with a status, or with no reply at all (0). */
+/**
+ * Makes the backend fail requests to a path: with a status, or with no reply at all (0); only
+ * the next `times` of them when given.
+ */
 export async function failRequests(
   service: 'central' | 'community' | 'forms',
   path: string,
   status = 500,
+  times?: number,
 ): Promise<void> {
-  await post(`${COMMUNITY}/__test/failures`, { service, path, status });
+  await post(`${COMMUNITY}/__test/failures`, { service, path, status, times });
 }
 
 export async function sentRequests(
