@@ -24,6 +24,8 @@ export async function refreshTokenFor(email: string): Promise<string> {
 export async function signedInApp(browser: Browser, email: string): Promise<AppPage> {
   const app = await openApp(browser, '', WEB_APP, {
     'pelio.onboarded': '1',
+    // That earlier start asked already whether to take the phone's language.
+    'onboarding.languageChangeAsked': 'true',
     [REFRESH_TOKEN_ENTRY]: await refreshTokenFor(email),
   });
   await app.page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });

@@ -7,7 +7,7 @@ import { translate } from '@/core/localization';
 const sendIcon = require('@/assets/images/tasks/send.png');
 
 export interface CompleteButtonProps {
-  /** Whether the answers may be sent; the button is dim otherwise, yet still takes presses. */
+  /** Whether the answers may be sent; otherwise the button is dim and, to screen readers too, disabled. */
   ready: boolean;
   onPress(): void;
   testID?: string;
@@ -20,8 +20,7 @@ export function CompleteButton({ ready, onPress, testID }: CompleteButtonProps) 
       testID={testID}
       icon={sendIcon}
       textColor={Theme.colors.white}
-      aria-disabled={!ready}
-      accessibilityState={{ disabled: !ready }}
+      disabled={!ready}
       onPress={onPress}
       style={[styles.complete, { backgroundColor: Theme.colors.green, opacity: ready ? 1 : 0.5 }]}
     >
