@@ -1,6 +1,7 @@
 // Exports the web app, with its settings pointed at the local backend, into dist/.
 // `--harness navigation` exports the navigation test harness instead, into dist-navigation/.
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 
 import { withLocalBackendEnv } from './localBackendEnv.mjs';
 
@@ -24,4 +25,11 @@ const result = spawnSync(
     },
   },
 );
+// The QR reader's WebAssembly file, which the camera library would otherwise fetch from a CDN.
+if (result.status === 0) {
+  copyFileSync(
+    'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
+    `${outputDir}/zxing_reader.wasm`,
+  );
+}
 process.exit(result.status ?? 1);

@@ -10,6 +10,7 @@ import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
 import { settingsRoutes } from './settings';
+import { sitesRoutes } from './sites';
 import { tasksRoutes } from './tasks';
 import { versionRoutes } from './version';
 
@@ -32,4 +33,4 @@ export const centralRoutes: RouteModule[] = [
   versionRoutes,
 ];
 export const formsRoutes: RouteModule[] = [failureRoutes('forms'), continuousFormsRoutes];
-export const guideRoutes: RouteModule[] = [];
+export const guideRoutes: RouteModule[] = [sitesRoutes];

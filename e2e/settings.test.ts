@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+
+import { useBrowser } from './support/browser';
+import { COMMUNITY } from './support/ports';
+import { signedInApp } from './support/signedIn';
+
+const CARLA = 'carla.parent@dewilg.test';
+
+/** What the local backend now holds of the user's settings. */
+async function storedSettings(email: string) {
+  const reply = await fetch(`${COMMUNITY}/__test/account-settings`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  return ((await reply.json()) as { data: { notifications: unknown; newsletter: boolean } }).data;
+}
+
+async function untilStored(
+  email: string,
+  wanted: (settings: { notifications: unknown }) => boolean,
+) {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    if (wanted(await storedSettings(email))) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error('The backend never got the change');
+}
+
+async function moreTab(page: Page): Promise<void> {
+  await page.getByTestId('SETTINGS_TAB').first().click();
+  await page.getByRole('button', { name: 'Over deze app' }).waitFor();
+}
+
+describe('the settings in the browser', () => {
+  const suite = useBrowser();
+
+  it('lists five tiles, saves a do-not-disturb day, shows the about screen and comes back', async () => {
+    const { page, errors } = await signedInApp(suite.browser, CARLA);
+    await moreTab(page);
+    for (const tile of [
+      'Profiel & beveiliging',
+      'Notificaties',
+      'Support Center',
+      'Over deze app',
+      'Pelio Scan',
+    ]) {
+      await page.getByRole('button', { name: tile, exact: true }).waitFor();
+    }
+    await page.getByRole('heading', { name: 'Snelle links' }).waitFor();
+
+    await page.getByRole('button', { name: 'Notificaties', exact: true }).click();
+    const wednesday = page.getByRole('switch', { name: 'Woensdag' });
+    await wednesday.click();
+    await page.getByText('WOENSDAG').waitFor();
+    await untilStored(
+      CARLA,
+      (settings) =>
+        JSON.stringify(settings.notifications) ===
+        JSON.stringify({ '2': ['18:00', '23:59', false] }),
+    );
+    expect(await wednesday.getAttribute('aria-checked')).toBe('true');
+
+    await page.getByRole('button', { name: /^Van:/ }).click();
+    await page.getByTestId('wheel-0').selectOption('07');
+    await untilStored(
+      CARLA,
+      (settings) =>
+        JSON.stringify(settings.notifications) ===
+        JSON.stringify({ '2': ['07:00', '23:59', false] }),
+    );
+    await page.getByRole('button', { name: 'Bevestigen' }).click();
+
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.getByRole('button', { name: 'Over deze app' }).click();
+    await page.getByText('Versienummer').waitFor();
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+    await page.getByRole('button', { name: 'Pelio Scan' }).waitFor();
+    expect(errors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
+  });
+});
