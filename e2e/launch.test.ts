@@ -75,10 +75,13 @@ describe('the launch in the browser', () => {
       'pelio.onboarded': '1',
       'unprotected._0040Quillon.RN.V100_003atoken': JSON.stringify(apiToken),
     });
-    const [profileRequest] = await eventually(() =>
-      recorded('community', '/pelio/v1/account/profile'),
+    // The more tab reads the profile too once it shows, by then with the new access token.
+    const withOlderToken = await eventually(async () =>
+      (await recorded('community', '/pelio/v1/account/profile')).filter(
+        (request) => request.headers.authorization === `Bearer ${apiToken}`,
+      ),
     );
-    expect(profileRequest?.headers.authorization).toBe(`Bearer ${apiToken}`);
+    expect(withOlderToken.length).toBeGreaterThan(0);
     const [migration] = await eventually(() => recorded('central', '/sessions/refresh_token'));
     expect(migration?.headers.authorization).toBeUndefined();
     expect(migration?.body).toMatchObject({ apiToken });

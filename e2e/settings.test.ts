@@ -16,16 +16,18 @@ async function storedSettings(email: string) {
   return ((await reply.json()) as { data: { notifications: unknown; newsletter: boolean } }).data;
 }
 
-async function untilStored(
-  email: string,
-  wanted: (settings: { notifications: unknown }) => boolean,
-) {
+/** Waits until `read` gives what `wanted` accepts, for five seconds at most. */
+async function until<T>(read: () => Promise<T>, wanted: (value: T) => boolean): Promise<T> {
   for (let attempt = 0; attempt < 50; attempt += 1) {
-    if (wanted(await storedSettings(email))) return;
+    const value = await read();
+    if (wanted(value)) return value;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  throw new Error('The backend never got the change');
+  throw new Error('What the test waited for never came');
 }
+
+const untilStored = (email: string, wanted: (settings: { notifications: unknown }) => boolean) =>
+  until(() => storedSettings(email), wanted);
 
 async function moreTab(page: Page): Promise<void> {
   await page.getByTestId('SETTINGS_TAB').first().click();
@@ -77,5 +79,36 @@ describe('the settings in the browser', () => {
     await page.getByRole('button', { name: 'Terug' }).first().click();
     await page.getByRole('button', { name: 'Pelio Scan' }).waitFor();
     expect(errors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
+  });
+
+  it('opens a quick link and the feedback mail outside, and a support page in the frame', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    await moreTab(page);
+    await page.evaluate(() => {
+      const opened: string[] = [];
+      Object.assign(window, { openedAddresses: opened });
+      window.open = (url?: string | URL) => {
+        opened.push(String(url));
+        return null;
+      };
+    });
+    const openedAddresses = () =>
+      page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+
+    await page.getByRole('button', { name: 'Schoolkrant' }).click();
+    await page.getByRole('button', { name: 'Verdacht' }).click();
+    expect(await openedAddresses()).toEqual(['http://krant.dewilg.test/']);
+
+    await page.getByRole('button', { name: 'Over deze app' }).click();
+    await page.getByText('Stuur ons feedback').click();
+    const addresses = await until(openedAddresses, (list) => list.length === 2);
+    expect(addresses[1]).toMatch(/^mailto:.+\?subject=Stel%20een%20vraag/);
+    await page.getByRole('button', { name: 'Terug' }).first().click();
+
+    await page.getByRole('button', { name: 'Support Center' }).click();
+    const frame = page.frameLocator('iframe[title="Support Center"]');
+    await frame.getByRole('heading', { name: 'Veelgestelde vragen van ouders' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Terug' }).first().isVisible()).toBe(true);
+    expect(await page.getByTestId('browser-back').getAttribute('aria-disabled')).toBe('true');
   });
 });

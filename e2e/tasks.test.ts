@@ -59,7 +59,11 @@ describe('answering tasks in the browser', () => {
     const card = page.getByTestId('task-101-');
     await card.getByText('Door jou ingevuld').waitFor();
     await card.click();
-    await page.getByText('Carla Bakker', { exact: true }).waitFor();
+    // The more tab's header names the user too.
+    await page
+      .getByText('Carla Bakker', { exact: true })
+      .and(page.locator(':not([role=heading])'))
+      .waitFor();
     await page.getByText('Lunch').waitFor();
     expect(await page.getByTestId('questionnaire-complete').count()).toBe(0);
     expect(await page.getByTestId('signature-image').count()).toBe(1);

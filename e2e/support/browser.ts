@@ -40,15 +40,18 @@ export interface AppPage {
 
 /**
  * A fresh browser context on the web app, with its errors collected. `stored` seeds the plain
- * store (localStorage) once, before the app's script first runs.
+ * store (localStorage) once, before the app's script first runs. The browser speaks Dutch, the
+ * app's own language, unless `locale` says otherwise: in another language the more tab asks
+ * whether the app should follow it.
  */
 export async function openApp(
   browser: Browser,
   query = '',
   origin = WEB_APP,
   stored: Readonly<Record<string, string>> = {},
+  locale = 'nl-NL',
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
   await context.addInitScript((entries: Readonly<Record<string, string>>) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
