@@ -3,7 +3,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { openApp, useBrowser } from './support/browser';
-import { REFRESH_TOKEN_ENTRY, refreshTokenFor } from './support/signedIn';
+import { REFRESH_TOKEN_ENTRY, refreshTokenFor, signedInApp } from './support/signedIn';
 import { WEB_APP } from './support/ports';
 
 const CARLA = 'carla.parent@dewilg.test';
@@ -83,5 +83,59 @@ describe('the PIN lock in the browser', () => {
     const { page } = await lockedApp(suite.browser, { 'pelio.biometryEnabled': '1' });
     await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
     expect(await page.evaluate(() => localStorage.getItem('pelio.biometryEnabled'))).toBeNull();
+  });
+});
+
+describe('the profile in the browser', () => {
+  const suite = useBrowser();
+
+  async function openProfile(page: Page): Promise<void> {
+    await page.getByTestId('SETTINGS_TAB').first().click();
+    await page.getByTestId('tile-Account.Profile').click();
+    await page.getByText('Foto wijzigen').waitFor();
+  }
+
+  async function typeCode(page: Page, label: string, code: string): Promise<void> {
+    const field = page.getByLabel(label, { exact: true }).last();
+    await field.waitFor();
+    await field.pressSequentially(code);
+  }
+
+  it('sets a PIN after a mismatch, which then guards the launch; a new language restarts the tabs', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    // The browser speaks English, the profile Dutch: the question's yes opens the profile.
+    const languageQuestion = page.getByRole('alertdialog');
+    await languageQuestion.getByText('Change language').waitFor({ timeout: 20000 });
+    await languageQuestion.getByRole('button', { name: 'Change' }).click();
+    await page.getByText('Foto wijzigen').waitFor();
+    // The web offers no biometrics: the PIN switch is the only one.
+    expect(await page.getByRole('switch').count()).toBe(1);
+    const pinSwitch = page.getByRole('switch', {
+      name: 'Gebruik een toegangscode om de app te openen',
+    });
+    await pinSwitch.click();
+    await typeCode(page, 'Voer de gewenste toegangscode in.', '1357');
+    await typeCode(page, 'Bevestig de toegangscode.', '1358');
+    const mismatch = page.getByRole('alertdialog');
+    await mismatch.getByText('De codes kwamen niet overeen!').waitFor();
+    await mismatch.getByRole('button').first().click();
+    await typeCode(page, 'Voer de gewenste toegangscode in.', '2468');
+    await typeCode(page, 'Bevestig de toegangscode.', '2468');
+    await page.getByLabel('Bevestig de toegangscode.').last().waitFor({ state: 'detached' });
+    expect(await pinSwitch.isChecked()).toBe(true);
+    const record = await page.evaluate((key) => localStorage.getItem(key), PIN_ENTRY);
+    expect(record).toMatch(/^pbkdf2-sha256\$60000\$[0-9a-f]{32}\$[0-9a-f]{64}$/);
+
+    await page.reload();
+    await enterPin(page, prompt(), '2468');
+    await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
+
+    await openProfile(page);
+    await page.getByRole('button', { name: /^Huidige taal/ }).click();
+    await page.getByRole('button', { name: 'Engels', exact: true }).click();
+    const question = page.getByRole('alertdialog');
+    await question.getByText('Taal', { exact: true }).waitFor();
+    await question.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('NEWS_TAB').first().getByText('News').waitFor({ timeout: 20000 });
   });
 });
