@@ -3,6 +3,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { openApp, useBrowser } from './support/browser';
+import { readAlert } from './support/dialogs';
 import { REFRESH_TOKEN_ENTRY, refreshTokenFor, signedInApp } from './support/signedIn';
 import { WEB_APP } from './support/ports';
 
@@ -116,9 +117,7 @@ describe('the profile in the browser', () => {
     await pinSwitch.click();
     await typeCode(page, 'Voer de gewenste toegangscode in.', '1357');
     await typeCode(page, 'Bevestig de toegangscode.', '1358');
-    const mismatch = page.getByRole('alertdialog');
-    await mismatch.getByText('De codes kwamen niet overeen!').waitFor();
-    await mismatch.getByRole('button').first().click();
+    expect(await readAlert(page)).toContain('De codes kwamen niet overeen!');
     await typeCode(page, 'Voer de gewenste toegangscode in.', '2468');
     await typeCode(page, 'Bevestig de toegangscode.', '2468');
     await page.getByLabel('Bevestig de toegangscode.').last().waitFor({ state: 'detached' });
