@@ -6,6 +6,26 @@ const babelPresetExpo = require.resolve('babel-preset-expo', {
 // that local midnight and a change of the clock are exercised and give the same results.
 process.env.TZ = 'Europe/Amsterdam';
 
+const expoPreset = require('jest-expo/jest-preset');
+
+// The preset's script transform, plus dynamic imports turned into requires for Jest.
+const scriptTransform = Object.fromEntries(
+  Object.entries(expoPreset.transform).map(([pattern, transformer]) =>
+    Array.isArray(transformer) && transformer[0] === 'babel-jest'
+      ? [
+          pattern,
+          [
+            'babel-jest',
+            {
+              ...transformer[1],
+              plugins: [require.resolve('./scripts/jest/dynamicImportToRequire.js')],
+            },
+          ],
+        ]
+      : [pattern, transformer],
+  ),
+);
+
 /**
  * Unit and component tests of the app, tests of the local backend in Node, and a check of the app
  * config the native builds are made from.
@@ -19,6 +39,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
       restoreMocks: true,
+      transform: scriptTransform,
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
       },

@@ -1,3 +1,4 @@
+import { loadLanguage } from '@/core/localization';
 import { resetAllFakes } from '@/platform/fakeRegistry';
 
 // Every test runs on a fake phone: the platform modules are replaced by their in-memory fakes,
@@ -36,3 +37,7 @@ jest.mock('@/platform/wheelPicker', () => jest.requireActual('@/platform/wheelPi
 beforeEach(() => {
   resetAllFakes();
 });
+
+// The app loads a catalog when its language is first used; tests switch languages at will, so
+// every catalog is there from the start.
+beforeAll(() => Promise.all(['en', 'tr', 'ar'].map((language) => loadLanguage(language))));

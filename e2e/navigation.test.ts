@@ -53,7 +53,8 @@ describe('bottom tabs', () => {
     }
     expect(await tab(page, 'EVENTS_TAB').count()).toBe(0);
     await press(page, 'Switch to English');
-    await expect(tab(page, 'TASKS_TAB').textContent()).resolves.toContain('Forms');
+    // The English catalog loads when English is first chosen.
+    await tab(page, 'TASKS_TAB').filter({ hasText: 'Forms' }).waitFor();
     await expect(tab(page, 'SETTINGS_TAB').textContent()).resolves.toContain('More');
 
     const withCalendar = await open('?calendar=1');

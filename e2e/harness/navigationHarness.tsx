@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { setLanguage } from '@/core/localization';
+import { switchLanguage } from '@/core/localization';
 import { getTabs, registerScreens, type ScreenModule } from '@/app/registry';
 import {
   ScreenBase,
@@ -31,7 +31,8 @@ function Action({ label, onPress }: { label: string; onPress: () => unknown }) {
 
 const profile = { flags: query.get('calendar') === '1' ? { 'calendar.enabled': true } : {} };
 const language = query.get('lang');
-if (language) setLanguage(language);
+// A catalog loads when its language is first used; the root waits for it, as at start-up.
+const languageReady = language ? switchLanguage(language) : Promise.resolve();
 
 function startTabs() {
   return Navigation.setRoot({ kind: 'tabs', tabs: getTabs(profile) });
@@ -96,8 +97,8 @@ function Probe({
       />
       <Action
         label="Switch to English"
-        onPress={() => {
-          setLanguage('en');
+        onPress={async () => {
+          await switchLanguage('en');
           return startTabs();
         }}
       />
@@ -137,7 +138,9 @@ registerScreens(store, persistor, {
 });
 Navigation.setDefaultOptions(Theme.navigator);
 // As start-up does: the root comes once the persisted state has loaded.
-Navigation.events().registerAppLaunchedListener(() => void storeHydration().then(startTabs));
+Navigation.events().registerAppLaunchedListener(
+  () => void Promise.all([storeHydration(), languageReady]).then(startTabs),
+);
 
 function HarnessRoot() {
   return (

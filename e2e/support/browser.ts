@@ -73,7 +73,10 @@ export async function resetBackend(): Promise<void> {
   if (!reply.ok) throw new Error(`reset failed: ${reply.status}`);
 }
 
-/** One browser for the suite that calls it, and the backend back at its seed before each test. */
+/**
+ * One browser for the suite that calls it, the backend back at its seed before each test, and
+ * every page of a test closed after it.
+ */
 export function useBrowser(): { readonly browser: Browser } {
   let current: Browser | undefined;
   beforeAll(async () => {
@@ -83,6 +86,10 @@ export function useBrowser(): { readonly browser: Browser } {
     await current?.close();
   });
   beforeEach(resetBackend);
+  // An app left open keeps syncing and refreshing; its requests must not reach the next test.
+  afterEach(async () => {
+    await Promise.all(current?.contexts().map((context) => context.close()) ?? []);
+  });
   return {
     get browser() {
       if (!current) throw new Error('The browser has not started');

@@ -1,4 +1,4 @@
-import { translations } from '.';
+import { translations } from './all';
 import { catalogKeyTable } from './testing/catalogKeyTable';
 import type { KeyHolders } from './testing/catalogKeyTable';
 import { flattenCatalog, textsOf } from './testing/flattenCatalog';

@@ -1,10 +1,17 @@
-import ar from './ar';
-import en from './en';
 import nl from './nl';
-import tr from './tr';
 
-/** The four catalogs by language code; Dutch is the reference and the fallback. */
-export const translations = { nl, en, tr, ar } as const;
+/** The Dutch catalog: the reference, the fallback, and always loaded with the app. */
+export const dutchCatalog = nl;
+
+/**
+ * The other catalogs, each loaded when its language is first used; on the web each is a chunk
+ * of its own, outside the start-up script.
+ */
+export const catalogLoaders = {
+  en: async () => (await import('./en')).default,
+  tr: async () => (await import('./tr')).default,
+  ar: async () => (await import('./ar')).default,
+} as const;
 
 export type {
   ArabicCatalog,

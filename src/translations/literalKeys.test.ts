@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'fs';
 import { join, relative } from 'path';
 
-import { translations } from '.';
+import { translations } from './all';
 
 const sourceRoot = join(__dirname, '..');
 

@@ -5,7 +5,13 @@ import { applyDefaults } from '@/components/appliedDefaults';
 import { log } from '@/core/diagnostics/log';
 import { addLogEntry } from '@/core/diagnostics/diagnosticLog';
 import { deviceFlagKeys, isPinLockOn, readFlag } from '@/core/deviceFlags';
-import { chosenLanguage, getCurrentLanguage, setLanguage, translate } from '@/core/localization';
+import {
+  applyEditionLanguage,
+  chosenLanguage,
+  getCurrentLanguage,
+  switchLanguage,
+  translate,
+} from '@/core/localization';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { Text } from '@/components/Text';
@@ -100,6 +106,8 @@ export class App {
 
   async launch(): Promise<void> {
     await this._pre();
+    // The first screen speaks the edition's language; without its catalog it speaks Dutch.
+    await applyEditionLanguage().catch(() => undefined);
     await App.storeHydration();
     const hasCommunityToken = await CommunityApi.isLoggedIn();
     const hasRefreshToken = App.store.getState().authentication.refreshToken !== null;
@@ -299,7 +307,7 @@ export class App {
 
     const current = getCurrentLanguage();
     const language = chosenLanguage(profile, current);
-    if (language !== current) setLanguage(language);
+    if (language !== current) await switchLanguage(language);
 
     if (profile.finishedSignup === false) {
       const again = await this.fetchProfileForStart(legacyOnly);

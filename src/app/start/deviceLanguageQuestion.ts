@@ -6,7 +6,7 @@ import { Navigation } from '@/platform/navigation';
 import { getTabs } from '../registry/getTabs';
 import { App } from './App';
 import { isAllowedLanguage } from '../../core/localization/languages';
-import { getCurrentLanguage, translate } from '../../core/localization/Localizer';
+import { getCurrentLanguage, loadLanguage, translate } from '../../core/localization/Localizer';
 
 /** Set once the question has been shown, whatever the answer; sign-out clears it. */
 export const languageChangeAskedKey = 'onboarding.languageChangeAsked';
@@ -50,6 +50,8 @@ export async function showDeviceLanguageDialogIfNeeded(componentId: string): Pro
   } finally {
     asking = false;
   }
+  // Asked in the phone's own language, whose catalog may not be loaded yet.
+  await loadLanguage(language).catch(() => undefined);
   const text = (key: string) => translate(key, { locale: language });
   dialogs.showAlert(text('different-language-alert.title'), text('different-language-alert.text'), [
     { text: text('common.cancel'), style: 'cancel' },

@@ -15,7 +15,9 @@ export function setUpBeforeApp(): void {
   CommunityApi.setEndpoint().catch((error: unknown) => {
     console.warn('[API] The community server could not be set up', error);
   });
-  applyEditionLanguage();
+  applyEditionLanguage().catch((error: unknown) => {
+    console.warn('[Localizer] The edition language could not be loaded', error);
+  });
   startCrashReporter();
   void fontLoader.loadAppFonts();
   registerHttpLogging(centralHttpClient);

@@ -140,6 +140,17 @@ describe('setLanguage', () => {
   });
 });
 
+describe('loading a language', () => {
+  it('loads its catalog before its first text, once, and leaves lookups Dutch until then', async () => {
+    const localizer = loadFreshLocalizer('nl.pelioapp.mobile');
+    localizer.setLanguage('en');
+    expect(localizer.translate('common.cancel')).toBe('Annuleren');
+    await localizer.switchLanguage('en');
+    expect(localizer.translate('common.cancel')).toBe('Cancel');
+    expect(localizer.loadLanguage('en')).toBe(localizer.loadLanguage('en'));
+  });
+});
+
 describe('at start', () => {
   it('sets no language while it loads: lookups are Dutch until start-up chooses', () => {
     const localizer = loadFreshLocalizer('nl.pelioapp.client.northbay');
@@ -150,9 +161,9 @@ describe('at start', () => {
   it.each([
     ['nl.pelioapp.mobile', 'nl', 'Annuleren'],
     ['nl.pelioapp.client.northbay', 'en', 'Cancel'],
-  ])('the edition %s starts in %s', (bundleId, language, cancel) => {
+  ])('the edition %s starts in %s', async (bundleId, language, cancel) => {
     const localizer = loadFreshLocalizer(bundleId);
-    localizer.applyEditionLanguage();
+    await localizer.applyEditionLanguage();
     expect(localizer.getCurrentLanguage()).toBe(language);
     expect(localizer.translate('common.cancel')).toBe(cancel);
   });

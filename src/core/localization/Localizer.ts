@@ -2,7 +2,7 @@ import { I18n } from 'i18n-js';
 
 import { deviceInfo } from '@/platform/device';
 import { pageLanguage } from '@/platform/pageLanguage';
-import { translations } from '@/translations';
+import { catalogLoaders, dutchCatalog } from '@/translations';
 
 import { EditionMetadata } from '../editions';
 import { allowedLanguages, fallbackLanguage, isRightToLeftLanguage } from './languages';
@@ -19,15 +19,50 @@ export interface TranslateOptions {
 // The library's own plural rule is the app's for every language: 0 takes `zero` where a text has
 // that form and `other` elsewhere, 1 takes `one`, every other count `other`. No per-language rules
 // are registered, so the Arabic `two`, `few` and `many` forms are never chosen.
-const i18n = new I18n(translations, {
-  defaultLocale: fallbackLanguage,
-  locale: fallbackLanguage,
-  enableFallback: true,
-  missingBehavior: 'message',
-  placeholder: /%\{(.*?)\}/gm,
-});
+const i18n = new I18n(
+  { [fallbackLanguage]: dutchCatalog },
+  {
+    defaultLocale: fallbackLanguage,
+    locale: fallbackLanguage,
+    enableFallback: true,
+    missingBehavior: 'message',
+    placeholder: /%\{(.*?)\}/gm,
+  },
+);
 
 let currentLanguage = fallbackLanguage as string;
+const loading = new Map<string, Promise<void>>();
+
+function hasLoader(code: string): code is keyof typeof catalogLoaders {
+  return Object.hasOwn(catalogLoaders, code);
+}
+
+/**
+ * Loads the catalog of `code` once, before its first text is looked up; Dutch is always there,
+ * and a language without a catalog has nothing to load (its lookups are Dutch). A load that
+ * fails is tried again the next time.
+ */
+export function loadLanguage(code: string): Promise<void> {
+  if (!hasLoader(code)) return Promise.resolve();
+  let load = loading.get(code);
+  if (load === undefined) {
+    load = catalogLoaders[code]().then(
+      (catalog) => i18n.store({ [code]: catalog }),
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, load);
+  }
+  return load;
+}
+
+/** Loads the language's catalog, then makes it current. */
+export async function switchLanguage(code: string): Promise<void> {
+  await loadLanguage(code);
+  setLanguage(code);
+}
 
 function missingText(key: string, language: string): string {
   return `[missing "${language}.${key}" translation]`;
@@ -46,7 +81,7 @@ export function getCurrentLanguage(): string {
 
 /**
  * Makes `code` the language of every lookup and of the date library. Any code is taken: one
- * without a catalog shows the Dutch texts.
+ * without a catalog, or whose catalog is not loaded yet (see `switchLanguage`), shows Dutch texts.
  */
 export function setLanguage(code: string): void {
   currentLanguage = code;
@@ -70,14 +105,19 @@ export const Localizer = {
   getCurrentLanguage,
   setLanguage,
   allowedLanguages,
-  translations,
   localeDate,
   get rtl(): boolean {
     return deviceInfo.isRightToLeft();
   },
 };
 
-/** Start-up makes the edition's own language current; until then lookups are in Dutch. */
-export function applyEditionLanguage(): void {
-  setLanguage(EditionMetadata.getDefaultLanguage());
+let editionLanguage: Promise<void> | null = null;
+
+/**
+ * Start-up makes the edition's own language current, once its catalog has loaded; until then
+ * lookups are in Dutch. Later calls wait for the same change.
+ */
+export function applyEditionLanguage(): Promise<void> {
+  editionLanguage ??= switchLanguage(EditionMetadata.getDefaultLanguage());
+  return editionLanguage;
 }

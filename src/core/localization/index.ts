@@ -5,8 +5,10 @@ export {
   Localizer,
   applyEditionLanguage,
   getCurrentLanguage,
+  loadLanguage,
   setLanguage,
   translate,
+  switchLanguage,
 } from './Localizer';
 export type { TranslateOptions } from './Localizer';
 export { chosenLanguage } from './chosenLanguage';
