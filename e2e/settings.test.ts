@@ -111,4 +111,12 @@ describe('the settings in the browser', () => {
     expect(await page.getByRole('button', { name: 'Terug' }).first().isVisible()).toBe(true);
     expect(await page.getByTestId('browser-back').getAttribute('aria-disabled')).toBe('true');
   });
+
+  it('asks an English browser about its language, and the confirmation opens the profile', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA, 'en-US');
+    const question = page.getByRole('alertdialog', { name: 'Change language' });
+    await question.waitFor();
+    await question.getByRole('button', { name: 'Change' }).click();
+    await page.getByRole('heading', { name: 'Profiel & beveiliging' }).waitFor();
+  });
 });

@@ -19,15 +19,26 @@ export async function refreshTokenFor(email: string): Promise<string> {
 
 /**
  * The app of a seeded user who signed in before: onboarded, with a stored refresh token, shown
- * once the bottom tabs are.
+ * once the bottom tabs are. A browser given another `locale` has not been asked yet whether the
+ * app should take its language, so the more tab asks.
  */
-export async function signedInApp(browser: Browser, email: string): Promise<AppPage> {
-  const app = await openApp(browser, '', WEB_APP, {
-    'pelio.onboarded': '1',
-    // That earlier start asked already whether to take the phone's language.
-    'onboarding.languageChangeAsked': 'true',
-    [REFRESH_TOKEN_ENTRY]: await refreshTokenFor(email),
-  });
+export async function signedInApp(
+  browser: Browser,
+  email: string,
+  locale?: string,
+): Promise<AppPage> {
+  const app = await openApp(
+    browser,
+    '',
+    WEB_APP,
+    {
+      'pelio.onboarded': '1',
+      // That earlier start asked already whether to take the phone's language.
+      ...(locale === undefined && { 'onboarding.languageChangeAsked': 'true' }),
+      [REFRESH_TOKEN_ENTRY]: await refreshTokenFor(email),
+    },
+    locale,
+  );
   await app.page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
   return app;
 }
