@@ -200,40 +200,44 @@ export class QuestionnaireScreen extends ScreenBase<
           attachments={task.attachments}
           text={this.headerText(task)}
         />
-        <SenderLine task={task} />
-        {answered ? this.renderAnswered(task) : null}
-        {!answered && isPlanner(task) ? (
-          <View style={styles.section}>
-            <HeadingText role="heading" style={{ color: Theme.colors.text }}>
-              {translate('tasks.form.choose-timespan')}
-            </HeadingText>
-          </View>
-        ) : null}
-        {shownQuestions(task, answers).map((question) => (
-          <QuestionView
-            key={question.id}
-            question={question}
-            answer={answers[question.id]}
-            answered={answered}
-            disabledSlots={disabledSlots}
-            navigator={navigator}
-            onAnswer={this.setAnswer}
-            onUrlLongPress={this.onUrlLongPress}
-          />
-        ))}
-        {answered ? null : (
-          <CompleteButton
-            testID="questionnaire-complete"
-            ready={ready}
-            onPress={() => void this.submitForm()}
-          />
-        )}
+        {/* The answer fields and stars are drawn on the form colour; they stand out on this sheet. */}
+        <View style={[styles.sheet, { backgroundColor: Theme.colors.solidBg }]}>
+          <SenderLine task={task} />
+          {answered ? this.renderAnswered(task) : null}
+          {!answered && isPlanner(task) ? (
+            <View style={styles.section}>
+              <HeadingText role="heading" style={{ color: Theme.colors.text }}>
+                {translate('tasks.form.choose-timespan')}
+              </HeadingText>
+            </View>
+          ) : null}
+          {shownQuestions(task, answers).map((question) => (
+            <QuestionView
+              key={question.id}
+              question={question}
+              answer={answers[question.id]}
+              answered={answered}
+              disabledSlots={disabledSlots}
+              navigator={navigator}
+              onAnswer={this.setAnswer}
+              onUrlLongPress={this.onUrlLongPress}
+            />
+          ))}
+          {answered ? null : (
+            <CompleteButton
+              testID="questionnaire-complete"
+              ready={ready}
+              onPress={() => void this.submitForm()}
+            />
+          )}
+        </View>
       </FormScrollView>
     );
   }
 }
 
 const styles = StyleSheet.create({
+  sheet: { paddingBottom: 30 },
   section: { paddingHorizontal: 20, paddingTop: 20 },
   status: { fontSize: 14, marginTop: 4 },
 });
