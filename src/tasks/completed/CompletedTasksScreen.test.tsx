@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/localization';
 import { installFakeFetch } from '@/test/fakeFetch';
 import { testNavigator } from '@/test/navigator';
+import { settle } from '@/test/settle';
 
 import { CompletedTasksScreen, type CompletedTasksScreenProps } from './CompletedTasksScreen';
 
@@ -21,9 +22,7 @@ async function showCompleted(data: unknown[], overrides: Partial<CompletedTasksS
     ...overrides,
   };
   render(<CompletedTasksScreen {...props} />);
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await settle();
   return { ...props, navigator };
 }
 
@@ -70,7 +69,7 @@ describe('the completed forms', () => {
     fireEvent.press(screen.getByRole('button', { name: /^Never answered/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Allergy/ }));
     fireEvent.press(screen.getByRole('button', { name: /^Sent/ }));
-    await act(async () => undefined);
+    await settle();
     expect(props.setCurrentTask).not.toHaveBeenCalled();
     expect(props.navigator.push.mock.calls.map(([options]) => options)).toEqual([
       {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { installFakeFetch, type FakeReply } from '@/test/fakeFetch';
 import { setLanguage } from '@/core/localization';
 import { testNavigator } from '@/test/navigator';
+import { settle } from '@/test/settle';
 
 import { OpenTasksScreen, type OpenTasksScreenProps } from './OpenTasksScreen';
 
@@ -34,13 +35,6 @@ function serve(...replies: (FakeReply | Error | Promise<FakeReply | Error>)[]) {
         : queue[0]!
       : { status: 404, body: { error: 'no route' } },
   ).sent;
-}
-
-/** Lets every load under way finish inside act, so that no update lands after the test. */
-async function settle() {
-  await act(async () => {
-    for (let turn = 0; turn < 5; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
 }
 
 async function showTab(overrides: Partial<OpenTasksScreenProps> = {}) {
@@ -126,6 +120,7 @@ describe('the open tasks tab', () => {
       title: 'Results',
     });
     fireEvent.press(screen.getByRole('button', { name: /^Sent one/ }));
+    await settle();
     expect(props.navigator.push).toHaveBeenLastCalledWith({
       screen: 'Tasks.Results',
       title: 'Results',
@@ -142,11 +137,13 @@ describe('the open tasks tab', () => {
     const { props, view } = await showTab();
     expect(await screen.findByRole('button', { name: /^Task new/ })).toBeTruthy();
     await act(async () => releaseFirst({ body: { data: [received('old')] } }));
+    await settle();
     const instance = view.UNSAFE_getByType(OpenTasksScreen).instance as OpenTasksScreen;
     serve({ status: 500, body: { error: 'down' } });
     await act(() => instance.loadTasks());
     serve(new Error('offline'));
     await act(() => instance.loadTasks());
+    await settle();
     expect(screen.queryByRole('button', { name: /^Task old/ })).toBeNull();
     expect(screen.getByRole('button', { name: /^Task new/ })).toBeTruthy();
     expect(props.setOpenTasksCount).toHaveBeenCalledTimes(1);
