@@ -48,7 +48,7 @@ describe('answering tasks in the browser', () => {
     const { page, errors } = await signedInApp(suite.browser, CARLA);
     await tasksTab(page);
     await page.getByTestId('task-101-').click();
-    await page.getByTestId('answer-q-name').fill('Carla Bakker');
+    await page.getByTestId('answer-q-name').fill('Oma Bakker');
     await page.getByTestId('choice-yes').click();
     await page.getByTestId('choice-lunch').click();
     await page.getByTestId('star-4').click();
@@ -59,11 +59,8 @@ describe('answering tasks in the browser', () => {
     const card = page.getByTestId('task-101-');
     await card.getByText('Door jou ingevuld').waitFor();
     await card.click();
-    // The more tab's header names the user too.
-    await page
-      .getByText('Carla Bakker', { exact: true })
-      .and(page.locator(':not([role=heading])'))
-      .waitFor();
+    await page.getByText('Oma Bakker', { exact: true }).waitFor();
+    await page.getByText(/^Beantwoord op .* door Carla Bakker$/).waitFor();
     await page.getByText('Lunch').waitFor();
     expect(await page.getByTestId('questionnaire-complete').count()).toBe(0);
     expect(await page.getByTestId('signature-image').count()).toBe(1);
