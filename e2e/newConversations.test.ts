@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
+import { readAlert } from './support/dialogs';
 import { signedInApp } from './support/signedIn';
 import { failRequests } from './signInRoad';
 
@@ -16,16 +17,6 @@ async function openNewConversation(page: Page): Promise<void> {
   await page.getByTestId('inbox-new').click();
 }
 
-/** The one alert on screen: its text, then answered with the button of that name. */
-async function answerAlert(page: Page, button: string): Promise<string> {
-  const dialog = page.getByRole('alertdialog');
-  await dialog.waitFor();
-  const text = await dialog.innerText();
-  await dialog.getByRole('button', { name: button }).click();
-  await dialog.waitFor({ state: 'detached' });
-  return text;
-}
-
 const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWith('pageerror:'));
 
 describe('starting conversations in the browser', () => {
@@ -35,7 +26,7 @@ describe('starting conversations in the browser', () => {
     await failRequests('community', '/pelio/v1/conversations/recipients', 500, 1);
     const { page, errors } = await signedInApp(suite.browser, JORIS);
     await openNewConversation(page);
-    expect(await answerAlert(page, 'OK')).toContain(RETRY);
+    expect(await readAlert(page, 'OK')).toContain(RETRY);
     await page.getByRole('button', { name: RETRY }).click();
     const anna = page.getByRole('radio', { name: 'Anna de Vries' });
     await anna.waitFor();
@@ -67,9 +58,9 @@ describe('starting conversations in the browser', () => {
     expect(await both.isChecked()).toBe(true);
     await page.getByRole('checkbox', { name: 'Alle ouders' }).click();
     await page.getByRole('button', { name: CONTINUE }).click();
-    expect(await answerAlert(page, 'Annuleren')).toContain('26 ontvangers');
+    expect(await readAlert(page, 'Annuleren')).toContain('26 ontvangers');
     await page.getByRole('button', { name: CONTINUE }).click();
-    await answerAlert(page, CONTINUE);
+    await readAlert(page, CONTINUE);
     await page.getByRole('tab', { name: /^Ouders/ }).waitFor({ state: 'detached' });
 
     await openNewConversation(page);
@@ -80,7 +71,7 @@ describe('starting conversations in the browser', () => {
     expect(await page.getByRole('checkbox', { name: 'Alle medewerkers' }).count()).toBe(0);
     await page.getByRole('checkbox', { name: 'Bram Jansen' }).first().click();
     await page.getByRole('button', { name: CONTINUE }).click();
-    expect(await answerAlert(page, CONTINUE)).toContain(
+    expect(await readAlert(page, CONTINUE)).toContain(
       'Weet je zeker dat je een groep wilt starten?',
     );
     expect(pageErrors(errors)).toEqual([]);

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
-/** The one alert on screen: its text, then closed with its first button. */
-export async function readAlert(page: Page): Promise<string> {
+/** The one alert on screen: its text, then closed with the button of that name, else its first. */
+export async function readAlert(page: Page, button?: string): Promise<string> {
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
   const text = await dialog.innerText();
-  await dialog.getByRole('button').first().click();
+  const buttons = dialog.getByRole('button');
+  await (button === undefined ? buttons.first() : buttons.filter({ hasText: button })).click();
   await dialog.waitFor({ state: 'detached' });
   return text;
 }
