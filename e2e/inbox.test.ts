@@ -48,6 +48,17 @@ async function swipeOpen(page: Page, row: Locator): Promise<void> {
   await page.mouse.up();
 }
 
+interface Recorded {
+  method: string;
+  body: unknown;
+}
+
+async function sentTo(path: string): Promise<Recorded[]> {
+  const query = new URLSearchParams({ service: 'community', path, method: 'POST' }).toString();
+  const reply = await fetch(`${COMMUNITY}/__test/requests?${query}`);
+  return ((await reply.json()) as { data: Recorded[] }).data;
+}
+
 describe('the messages tab in the browser', () => {
   const suite = useBrowser();
 
@@ -75,6 +86,28 @@ describe('the messages tab in the browser', () => {
     await swipeOpen(page, page.getByTestId(`conversation-row-${id}`));
     await page.getByTestId(`conversation-unarchive-${id}`).click();
     await page.getByTestId('archive-empty').waitFor();
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('opening an unread conversation sends one read receipt and the mark goes', async () => {
+    const { page, errors } = await signedInApp(suite.browser, CARLA);
+    await messagesTab(page);
+    const row = rowAbout(page, 'Studiedag vrijdag');
+    const id = await idOf(row);
+    expect(await row.getByTestId('conversation-unread-mark').count()).toBe(1);
+    await row.click();
+    await page
+      .getByTestId('message-list')
+      .getByText('Vrijdag is er een studiedag: de kinderen zijn die dag vrij.')
+      .waitFor();
+    await page.getByRole('button', { name: 'Terug' }).last().click();
+    await page
+      .getByTestId(`conversation-row-${id}`)
+      .getByTestId('conversation-unread-mark')
+      .waitFor({ state: 'detached' });
+    const receipts = await sentTo(`/pelio/v3/messages/${id}`);
+    expect(receipts).toHaveLength(1);
+    expect(JSON.stringify(receipts[0]?.body)).toContain('12');
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -121,6 +154,12 @@ describe('the messages tab in the browser', () => {
     expect(names).toHaveLength(3);
     expect(names[0]).toContain('Carla');
     expect(names.some((name) => name.includes('Anna'))).toBe(false);
+
+    await threads.filter({ hasText: 'Daan' }).click();
+    const thread = page.getByTestId('message-list');
+    await thread.getByText('Ik kan rijden, ik heb plek voor drie kinderen.').waitFor();
+    await thread.getByText('Fijn Daan, dank je wel!').waitFor();
+    expect(await thread.getByText('Moeten de kinderen een lunchpakket meenemen?').count()).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
   });
 });

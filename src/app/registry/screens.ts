@@ -76,6 +76,10 @@ export const screens: ScreenTable = {
     () => import('@/messages/groupInbox/GroupInboxContainer'),
     (m) => m.GroupInboxContainer,
   ),
+  'Messages.Conversation': lazyScreen(
+    () => import('@/messages/conversation/ConversationContainer'),
+    (m) => m.ConversationContainer,
+  ),
   'Messages.New.Parent': lazyScreen(
     () => import('@/messages/newConversation/NewParentConversationScreen'),
     (m) => m.NewParentConversationScreen,

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { AvatarView } from '@/components';
@@ -38,6 +38,8 @@ export interface ConversationRowProps {
 }
 
 const SWIPE_WIDTH = 100;
+/** How long after a swipe moved a press on the row is still part of it. */
+const SWIPE_CLICK_MS = 400;
 
 function swipeLook(kind: Exclude<SwipeKind, null>) {
   return kind === 'unarchive'
@@ -72,6 +74,7 @@ function ConversationRowView({
   allowScroll,
   isMessageGroupUnread = false,
 }: ConversationRowProps) {
+  const swiping = useRef<ReturnType<typeof setTimeout> | null>(null);
   if (!messageGroup || !Array.isArray(messageGroup.members)) return null;
   const content = rowContent({
     group: messageGroup,
@@ -84,7 +87,18 @@ function ConversationRowView({
   const colors = Theme.colors;
   const unread = isMessageGroupUnread && !groupHeader;
   const swipe = content.swipe === null ? null : swipeLook(content.swipe);
-  const open = () => pushWithTopBar(navigator.getId(), content.opens);
+  // A mouse drag ends with a click on the row it moved; that click belongs to the swipe.
+  const open = () => {
+    if (swiping.current !== null) return;
+    pushWithTopBar(navigator.getId(), content.opens);
+  };
+  const onScrollAllowed = (allowed: boolean) => {
+    if (swiping.current !== null) clearTimeout(swiping.current);
+    swiping.current = setTimeout(() => {
+      swiping.current = null;
+    }, SWIPE_CLICK_MS);
+    allowScroll?.(allowed);
+  };
   const toggle = () => onToggleArchive?.();
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     if (event.nativeEvent.actionName === 'toggleArchive') toggle();
@@ -146,7 +160,7 @@ function ConversationRowView({
   return (
     <SwipeRow
       testID={`conversation-swipe-${String(messageGroup.id)}`}
-      onScrollAllowed={allowScroll}
+      onScrollAllowed={onScrollAllowed}
       renderAction={(close) => (
         <View style={[styles.actionArea, { backgroundColor: colors.solidBg }]}>
           <Pressable

@@ -1,0 +1,209 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LoadingView } from '@/components';
+import { ScreenBackground, TopBarButtons, type Navigator } from '@/components/screen';
+import { translate } from '@/core/localization';
+import { dialogs } from '@/platform/dialog';
+import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '@/platform/navigation';
+
+import { MessageList } from '../messageList/MessageList';
+import { MessageTypes } from '../model/MessageTypes';
+import type {
+  ConversationDraft,
+  GroupMember,
+  Identifier,
+  Message,
+  MessageGroup,
+} from '../model/records';
+import { conversationOptions, isOwnerOf, type OptionKey } from './conversationOptions';
+
+/** The day lines name the weekday, the day and the month. */
+const DAY_FORMAT = 'dddd D MMMM';
+
+export interface ConversationScreenProps {
+  componentId: string;
+  navigator: Navigator;
+  conversationId?: Identifier | null;
+  testMessageGroupId?: Identifier | null;
+  isTest?: boolean;
+  draft?: ConversationDraft | null;
+  conversationReceiver?: GroupMember | null;
+  messageGroup?: MessageGroup;
+  isLoading: boolean;
+  messages?: readonly Message[] | null;
+  sender?: { id: Identifier; role?: string } | null;
+  isTeacher: boolean;
+  isMessageGroupUnread: boolean;
+  archiveConversation(id: Identifier): void;
+  unarchiveConversation(id: Identifier): void;
+  sendMessage(
+    content: string,
+    conversationId: Identifier,
+    type: number,
+    receiver?: Identifier | null,
+  ): void;
+}
+
+/** One conversation: its messages, its options, and the read mark sent when it is opened. */
+export function ConversationScreen(props: ConversationScreenProps) {
+  const {
+    componentId,
+    navigator,
+    conversationId,
+    testMessageGroupId,
+    isTest = false,
+    draft = null,
+    conversationReceiver = null,
+    messageGroup,
+    isLoading,
+    messages,
+    sender,
+    isTeacher,
+  } = props;
+  const shown = useRef(false);
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+
+  const options = useMemo(
+    () => (isTest ? [] : conversationOptions({ messageGroup, sender, isTeacher })),
+    [isTest, messageGroup, sender, isTeacher],
+  );
+
+  useComponentDidAppear(() => {
+    if (shown.current) return;
+    shown.current = true;
+    const now = latest.current;
+    const group = now.messageGroup;
+    if (!now.isMessageGroupUnread || now.draft || now.isTest || !group) return;
+    now.sendMessage(
+      '1',
+      group.id,
+      MessageTypes.MESSAGE_TYPE_READ,
+      now.conversationReceiver?.id ?? null,
+    );
+  }, componentId);
+
+  useEffect(() => {
+    if (isTest) return;
+    Navigation.mergeOptions(componentId, {
+      topBar: {
+        title: { text: draft ? draft.title : messageGroup?.title },
+        leftButtons: [TopBarButtons.popButton],
+        rightButtons: [TopBarButtons.optionsButton],
+      },
+    });
+  }, [componentId, isTest, draft, messageGroup]);
+
+  const popToRoot = () => void Navigation.popToRoot(componentId).catch(() => undefined);
+
+  const archive = () => {
+    if (conversationId === undefined || conversationId === null) return;
+    props.archiveConversation(conversationId);
+    popToRoot();
+  };
+
+  const actions: Record<OptionKey, () => void> = {
+    goToProfile: () => {
+      if (messageGroup?.type === MessageTypes.GROUP_TYPE_MULTICAST) {
+        void navigator.push({
+          screen: 'Messages.GroupDetail',
+          title: translate('messages.types.multicast'),
+          passProps: { conversationId, isTeacher },
+        });
+      } else if (sender) {
+        void navigator.push({
+          screen: 'Messages.CounterUser',
+          title: translate('messages.profile.title'),
+          passProps: { user: sender.id },
+        });
+      }
+    },
+    openExport: () =>
+      void navigator.showModal({
+        screen: 'Messages.Conversation.Export',
+        title: translate('messages.export.title'),
+        passProps: { id: conversationId, title: messageGroup?.title },
+      }),
+    unarchive: () => {
+      if (conversationId === undefined || conversationId === null) return;
+      props.unarchiveConversation(conversationId);
+      popToRoot();
+    },
+    confirmArchive: () => {
+      if (messageGroup?.type === MessageTypes.GROUP_TYPE_MULTICAST && isOwnerOf(messageGroup)) {
+        dialogs.showAlert(
+          translate('messages.conversation.alert.close-group-title'),
+          translate('messages.conversation.alert.close-group-message'),
+          [
+            { text: translate('common.cancel'), style: 'cancel' },
+            { text: translate('messages.conversation.alert.close-group'), onPress: archive },
+          ],
+          { cancelable: false },
+        );
+      } else {
+        archive();
+      }
+    },
+  };
+
+  const showOptions = () => {
+    const destructive = options.findIndex((option) => option.key === 'confirmArchive');
+    dialogs.showActionSheet(
+      {
+        title: messageGroup?.title ?? translate('common.options'),
+        options: options.map((option) => option.text),
+        cancelButtonIndex: 0,
+        destructiveButtonIndex: destructive >= 0 ? destructive : undefined,
+      },
+      (index) => {
+        const key = options[index]?.key;
+        if (key) actions[key]();
+      },
+    );
+  };
+
+  useNavigationButtonPress(({ buttonId }) => {
+    if (buttonId === 'options') showOptions();
+    if (buttonId !== 'back') return;
+    if (!draft) {
+      void navigator.pop();
+      return;
+    }
+    dialogs.showAlert(
+      translate('messages.alerts.close-empty.title'),
+      translate('messages.alerts.close-empty.text'),
+      [
+        { text: translate('common.cancel'), style: 'cancel' },
+        {
+          text: translate('messages.alerts.close-empty.confirm'),
+          onPress: () => void navigator.pop(),
+        },
+      ],
+      { cancelable: false },
+    );
+  }, componentId);
+
+  return (
+    <ScreenBackground>
+      <View style={styles.column}>
+        {isLoading && messages === null ? <LoadingView /> : null}
+        {messageGroup ? (
+          <MessageList
+            conversationId={conversationId}
+            conversationReceiver={conversationReceiver}
+            testMessageGroupId={testMessageGroupId}
+            draft={draft}
+            messageGroup={messageGroup}
+            navigator={navigator}
+            dateFormat={DAY_FORMAT}
+          />
+        ) : null}
+      </View>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({ column: { flex: 1 } });
