@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { dialogText, failRequests, sentRequests } from './signInRoad';
+import { failRequests, sentRequests } from './signInRoad';
 import { useBrowser } from './support/browser';
+import { readAlert } from './support/dialogs';
 import { FORMS } from './support/ports';
 import { signedInApp } from './support/signedIn';
 
@@ -87,8 +88,7 @@ describe('continuous forms in the browser', () => {
     await fillIn(page, 'Emma');
     await failRequests('forms', FORM_PATH, 500);
     await complete(page).click();
-    expect(await dialogText(page)).toContain('Het formulier kon niet worden verzonden');
-    await page.getByRole('alertdialog').getByRole('button').first().click();
+    expect(await readAlert(page)).toContain('Het formulier kon niet worden verzonden');
     expect(await page.getByLabel('Naam van uw kind').inputValue()).toBe('Emma');
     expect(await page.getByTestId('sent-confirmation').count()).toBe(0);
   });
@@ -98,7 +98,7 @@ describe('continuous forms in the browser', () => {
     await failRequests('forms', FORM_PATH, 404);
     await openTasksTab(page);
     await page.getByRole('button', { name: 'Ziekmelding' }).click();
-    expect(await dialogText(page)).toContain('Het formulier kon niet worden geladen');
+    expect(await readAlert(page)).toContain('Het formulier kon niet worden geladen');
     expect(await page.getByTestId('continuous-form-loading').count()).toBe(0);
   });
 
