@@ -29,4 +29,7 @@ export const communityEndpoints = {
   tasks: 'tasks?all=1',
   takenSlots: (taskId: Id) => `tasks/${pathSegment(taskId)}/slots`,
   taskAnswer: (taskId: Id) => `tasks/${pathSegment(taskId)}/answer`,
+  events: 'events',
+  eventSubscribe: (eventId: Id) => `events/${pathSegment(eventId)}/subscribe`,
+  eventUnsubscribe: (eventId: Id) => `events/${pathSegment(eventId)}/unsubscribe`,
 } as const;
