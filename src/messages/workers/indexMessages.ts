@@ -1,4 +1,6 @@
-import { call, delay, put, select, takeEvery } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
+
+import { pauseBriefly } from '@/platform/pause';
 
 import { types, type Action } from '@/store/actions/types';
 
@@ -33,7 +35,7 @@ function* indexBatch(batch: unknown[]): Generator<unknown, void, never> {
       return;
     }
     // Lets other work on the script thread run during a large page.
-    yield delay(1);
+    yield call(pauseBriefly);
   }
 }
 
