@@ -2,9 +2,7 @@ import type { BriefPause } from './types';
 import { pauseBriefly as webPause } from './index.web';
 
 // The phone's variant by its own file; the resolver of the checks prefers the web one.
-const { pauseBriefly: phonePause } = jest.requireActual<{ pauseBriefly: BriefPause }>(
-  './index.ts',
-);
+const { pauseBriefly: phonePause } = jest.requireActual<{ pauseBriefly: BriefPause }>('./index.ts');
 
 describe.each([
   ['on a phone', phonePause],
