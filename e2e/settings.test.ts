@@ -119,4 +119,12 @@ describe('the settings in the browser', () => {
     await question.getByRole('button', { name: 'Change' }).click();
     await page.getByRole('heading', { name: 'Profiel & beveiliging' }).waitFor();
   });
+
+  it('says on the QR screen that a browser without a camera cannot scan', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    await moreTab(page);
+    await page.getByRole('button', { name: 'Pelio Scan' }).click();
+    await page.getByText('Hier kan niet gescand worden: er is geen camera beschikbaar.').waitFor();
+    await page.getByText(/^Gebruik Pelio Scan om als docent/).waitFor();
+  });
 });

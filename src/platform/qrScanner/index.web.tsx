@@ -1,4 +1,7 @@
 import { prepareZXingModule } from 'barcode-detector/ponyfill';
+import { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
 import { CameraSquare, Notice } from './CameraSquare';
 import type { QrScanner, QrScannerViewProps } from './types';
 
@@ -14,16 +17,31 @@ prepareZXingModule({
   },
 });
 
-function canUseCamera(): boolean {
-  return (
-    typeof navigator !== 'undefined' && typeof navigator.mediaDevices?.getUserMedia === 'function'
-  );
+/** Whether the browser can film at all: camera access and at least one camera. */
+async function hasCamera(): Promise<boolean> {
+  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
+  if (typeof media?.getUserMedia !== 'function') return false;
+  try {
+    const devices = await media.enumerateDevices();
+    return devices.some((device) => device.kind === 'videoinput');
+  } catch {
+    return false;
+  }
 }
 
 function BrowserScanner(props: QrScannerViewProps) {
-  if (!canUseCamera()) {
-    return <Notice text={props.texts.unavailable} style={props.style} />;
-  }
+  const [camera, setCamera] = useState<boolean | null>(null);
+  useEffect(() => {
+    let current = true;
+    void hasCamera().then((found) => {
+      if (current) setCamera(found);
+    });
+    return () => {
+      current = false;
+    };
+  }, []);
+  if (camera === null) return <View style={props.style} />;
+  if (!camera) return <Notice text={props.texts.unavailable} style={props.style} />;
   return <CameraSquare {...props} />;
 }
 
