@@ -103,7 +103,7 @@ describe('the profile in the browser', () => {
   }
 
   it('sets a PIN after a mismatch, which then guards the launch; a new language restarts the tabs', async () => {
-    const { page } = await signedInApp(suite.browser, CARLA);
+    const { page } = await signedInApp(suite.browser, CARLA, 'en-US');
     // The browser speaks English, the profile Dutch: the question's yes opens the profile.
     const languageQuestion = page.getByRole('alertdialog');
     await languageQuestion.getByText('Change language').waitFor({ timeout: 20000 });
