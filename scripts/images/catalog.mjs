@@ -117,6 +117,11 @@ export const images = {
     96,
     '<rect x="10" y="40" width="76" height="44" rx="8" fill="#fff"/><path d="M10 56 H32 L38 66 H58 L64 56 H86" fill="none" stroke="#c6c6c6" stroke-width="4"/><rect x="26" y="12" width="44" height="36" rx="4" fill="#cff2ff"/><path d="M26 14 L48 34 L70 14" fill="none" stroke="#00acee" stroke-width="4" stroke-linejoin="round"/>',
   ),
+  'emoji/calendar': svg(
+    96,
+    96,
+    '<rect x="12" y="18" width="72" height="68" rx="10" fill="#fff" stroke="#c6c6c6" stroke-width="3"/><path d="M12 28 Q12 18 22 18 H74 Q84 18 84 28 V40 H12 Z" fill="#7655d5"/><rect x="28" y="8" width="8" height="20" rx="4" fill="#4e3791"/><rect x="60" y="8" width="8" height="20" rx="4" fill="#4e3791"/><rect x="24" y="50" width="12" height="10" rx="2" fill="#edeaff"/><rect x="42" y="50" width="12" height="10" rx="2" fill="#edeaff"/><rect x="60" y="50" width="12" height="10" rx="2" fill="#7655d5"/><rect x="24" y="66" width="12" height="10" rx="2" fill="#edeaff"/><rect x="42" y="66" width="12" height="10" rx="2" fill="#edeaff"/><rect x="60" y="66" width="12" height="10" rx="2" fill="#edeaff"/>',
+  ),
   'emoji/good': face(
     '<path d="M26 40 Q34 32 42 40" fill="none" stroke="#4b2e00" stroke-width="5" stroke-linecap="round"/><path d="M54 40 Q62 32 70 40" fill="none" stroke="#4b2e00" stroke-width="5" stroke-linecap="round"/><path d="M28 58 Q48 80 68 58 Z" fill="#4b2e00"/>',
   ),

@@ -97,8 +97,8 @@ export const screens: ScreenTable = {
     (m) => m.AddParticipantContainer,
   ),
   'Events.Overview': lazyScreen(
-    () => import('@/account/TabPlaceholder'),
-    (m) => m.TabPlaceholder,
+    () => import('@/events/overview/EventsOverviewContainer'),
+    (m) => m.EventsOverviewContainer,
   ),
   'Account.Settings': lazyScreen(
     () => import('./settingsEntry'),

@@ -1,20 +1,9 @@
 import type { CalendarEvent } from '@/api/community/eventRecords';
 import { setLanguage } from '@/core/localization';
+import { at, calendarEvent as event } from '@/test/fixtures/calendarEvents';
 
 import { layOutCalendar } from './calendarLayout';
 import { NOW_MARKER_HEIGHT, rowLayout } from './rowLayout';
-
-/** Unix seconds of a wall-clock time in Amsterdam, the zone the tests run in. */
-const at = (wallClock: string) => Math.floor(new Date(wallClock).getTime() / 1000);
-
-const event = (id: string, start: string, end: string): CalendarEvent => ({
-  id,
-  title: id,
-  startsAt: at(start),
-  endsAt: at(end),
-  isAllDay: false,
-  isSubscribed: false,
-});
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => setLanguage('nl'));

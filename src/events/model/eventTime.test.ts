@@ -1,9 +1,7 @@
 import { setLanguage } from '@/core/localization';
+import { at } from '@/test/fixtures/calendarEvents';
 
 import { eventTimeText } from './eventTime';
-
-/** Unix seconds of a wall-clock time in Amsterdam, the zone the tests run in. */
-const at = (wallClock: string) => Math.floor(new Date(wallClock).getTime() / 1000);
 
 const now = at('2027-03-10T12:00:00');
 
