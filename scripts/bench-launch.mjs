@@ -1,13 +1,13 @@
 // Launch benchmark: the app's web export against a bare Expo app (one stack screen with a
 // text) built from the same node_modules with the same settings, each loaded in turns in fresh
 // Chromium contexts of a phone's size. Prints the medians; the last line is one JSON object.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
+
+import { findChromium, serve } from './benchSupport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -36,41 +36,6 @@ function build() {
     { cwd: path.join(root, 'scripts/bench-launch/bare'), stdio: 'inherit', env: exportEnv },
   );
   if (bare.status !== 0) throw new Error('The bare app could not be exported');
-}
-
-const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
-
-/** Serves an export on a free port of the loopback address; unknown paths get index.html. */
-function serve(dir) {
-  const server = createServer((request, response) => {
-    const wanted = path.join(dir, decodeURIComponent(new URL(request.url, 'http://x').pathname));
-    const file =
-      wanted.startsWith(dir) && existsSync(wanted) && statSync(wanted).isFile()
-        ? wanted
-        : path.join(dir, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
-    });
-    createReadStream(file).pipe(response);
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
-    );
-  });
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // the next name
-    }
-  }
-  throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
 }
 
 /** One load in a fresh context: time to the first text, scripts loaded by then, heap then. */
