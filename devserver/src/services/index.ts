@@ -4,6 +4,7 @@ import type { Backend } from '../backend';
 import { accountRoutes } from './account';
 import { attachmentRoutes } from './attachments';
 import { communityConfigRoutes } from './communityConfig';
+import { eventsRoutes } from './events';
 import { failureRoutes } from './failures';
 import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
@@ -26,6 +27,7 @@ export const communityRoutes: RouteModule[] = [
   attachmentRoutes,
   settingsRoutes,
   communityConfigRoutes,
+  eventsRoutes,
 ];
 export const centralRoutes: RouteModule[] = [
   failureRoutes('central'),

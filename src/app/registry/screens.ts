@@ -100,6 +100,10 @@ export const screens: ScreenTable = {
     () => import('@/events/overview/EventsOverviewContainer'),
     (m) => m.EventsOverviewContainer,
   ),
+  'Events.Event': lazyScreen(
+    () => import('@/events/event/EventContainer'),
+    (m) => m.EventContainer,
+  ),
   'Account.Settings': lazyScreen(
     () => import('./settingsEntry'),
     (m) => m.SettingsEntry,
