@@ -111,6 +111,25 @@ describe('the messages tab in the browser', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it('a test conversation stands first with its orange mark and opens in test mode', async () => {
+    const reply = await fetch(`${COMMUNITY}/__test/messages/test-conversations`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: CARLA, text: 'Komt dit aan?' }),
+    });
+    const { data } = (await reply.json()) as { data: { groupId: number } };
+    const { page, errors } = await signedInApp(suite.browser, CARLA);
+    await messagesTab(page);
+    const first = rows(page).first();
+    expect(await first.getAttribute('data-testid')).toBe(`conversation-row-${data.groupId}`);
+    expect(await first.getByTestId('conversation-unread-mark').count()).toBe(1);
+    expect(await page.getByTestId(`conversation-archive-${data.groupId}`).count()).toBe(0);
+    await first.click();
+    await page.getByTestId('message-list').getByText('Komt dit aan?').waitFor();
+    expect(await sentTo(`/pelio/v3/messages/${data.groupId}`)).toEqual([]);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
   it('a refused archive is told and the row stays', async () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     await messagesTab(page);
