@@ -62,6 +62,9 @@ describe('starting conversations in the browser', () => {
     await page.getByRole('button', { name: CONTINUE }).click();
     await readAlert(page, CONTINUE);
     await page.getByRole('tab', { name: /^Ouders/ }).waitFor({ state: 'detached' });
+    // The announcement is handed over as a draft conversation; leaving it empty asks first.
+    await page.getByRole('button', { name: 'Terug' }).last().click();
+    expect(await readAlert(page, 'Oké')).toContain('je bericht wordt niet verstuurd');
 
     await openNewConversation(page);
     await page.getByLabel('Waar gaat je bericht over?').fill('Werkgroep');
