@@ -130,6 +130,20 @@ describe('the messages tab in the browser', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
+  it('a parent withdraws her own recent text by a long press', async () => {
+    const { page, errors } = await signedInApp(suite.browser, CARLA);
+    await messagesTab(page);
+    await rowAbout(page, 'Schoolreisje groep 5').click();
+    const thread = page.getByTestId('message-list');
+    const text = thread.getByText('Moeten de kinderen een lunchpakket meenemen?');
+    await text.waitFor();
+    await text.click({ delay: 800 });
+    await page.getByRole('button', { name: 'Bericht verwijderen' }).click();
+    await thread.getByText('Dit bericht is verwijderd.').waitFor();
+    expect(await text.count()).toBe(0);
+    expect(pageErrors(errors)).toEqual([]);
+  });
+
   it('a refused archive is told and the row stays', async () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     await messagesTab(page);

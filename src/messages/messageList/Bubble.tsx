@@ -17,7 +17,6 @@ import { MessageImage } from './contents/MessageImage';
 import { MessageText, type BubbleSide } from './contents/MessageText';
 import { MessageTime } from './contents/MessageTime';
 import { RemovedMessageStatus } from './contents/RemovedMessageStatus';
-import { pictureLabel } from './labels';
 import { selectConversationMembersById, type MembersById } from './membersSelector';
 import type { EmptyMessage, LinkedMessage } from './messageListSelectors';
 import { isSameDay, isSameUser } from './neighbours';
@@ -49,12 +48,8 @@ function unknownSender(): Pick<GroupMember, 'title' | 'avatar'> {
 /** The words a screen reader gets for the whole bubble. */
 function spokenContent(message: LinkedMessage): string {
   switch (message.type) {
-    case MessageTypes.MESSAGE_TYPE_TEXT:
-      return typeof message.content === 'string' ? message.content.trim() : String(message.content);
     case MessageTypes.MESSAGE_TYPE_STATUS_REMOVED:
       return translate('messages.conversation.status-removed');
-    case MessageTypes.MESSAGE_TYPE_IMAGE:
-      return pictureLabel();
     default:
       return '';
   }
@@ -110,7 +105,9 @@ export function BubbleView({
     );
   }
   const ticks = isTeacher && currentMessage.isMe && !currentMessage.sync;
+  // Texts, pictures and files are elements of their own, with their own actions.
   const opensItsOwn =
+    currentMessage.type === MessageTypes.MESSAGE_TYPE_TEXT ||
     currentMessage.type === MessageTypes.MESSAGE_TYPE_FILE ||
     currentMessage.type === MessageTypes.MESSAGE_TYPE_IMAGE;
 

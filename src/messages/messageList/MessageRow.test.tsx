@@ -157,9 +157,7 @@ describe('message rows', () => {
       message({ type: 2, content: { url: 'https://x/a.pdf' } }),
       message({ type: 2, content: 'kapot' }),
     ]);
-    expect(screen.getByTestId(`bubble-${String(text.id)}`).props.accessibilityLabel).toBe(
-      'Tot morgen',
-    );
+    expect(screen.getByLabelText('Tot morgen')).toBeTruthy();
     expect(screen.getByTestId(`bubble-${String(removed.id)}`).props.accessibilityLabel).toBe(
       translate('messages.conversation.status-removed'),
     );

@@ -1,9 +1,23 @@
-import { StyleSheet } from 'react-native';
+import { useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  type AccessibilityActionEvent,
+} from 'react-native';
+import { connect } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
+import { localeDate, translate } from '@/core/localization';
+import { clipboard } from '@/platform/clipboard';
+import { dialogs } from '@/platform/dialog';
+import { promisifyAction } from '@/store/actions/ActionPromises';
+import type { AppDispatch } from '@/store/store';
 
-import type { Message } from '../../model/records';
+import { sendMessage, syncMessages } from '../../actions';
+import { MessageTypes } from '../../model/MessageTypes';
+import type { Identifier, Message } from '../../model/records';
 
 export type BubbleSide = 'left' | 'right';
 
@@ -12,17 +26,97 @@ export function contentColor(position: BubbleSide): string {
   return position === 'right' ? '#ffffff' : Theme.colors.text;
 }
 
-export interface MessageTextProps {
+type ShownMessage = Pick<Message, 'content'> &
+  Partial<Pick<Message, 'id' | 'groupId' | 'isMe' | 'createdAt'>>;
+
+export interface MessageTextViewProps {
   position?: BubbleSide;
-  currentMessage?: Pick<Message, 'content'>;
+  currentMessage?: ShownMessage;
+  /** Withdraws a message: resolves once the server took the withdrawal. */
+  removeMessage?(id: Identifier, conversationId: Identifier): Promise<unknown>;
+  syncMessages?(): void;
 }
 
-/** The text of a text message, without the white space around it. */
-export function MessageText({ position = 'left', currentMessage }: MessageTextProps) {
-  const { content } = currentMessage ?? { content: '' };
-  const text = typeof content === 'string' || typeof content === 'number' ? String(content) : '';
-  return <Text style={[styles.text, { color: contentColor(position) }]}>{text.trim()}</Text>;
+/** The user's own message, sent less than a calendar day ago, may still be withdrawn. */
+export function isRemovable(message: ShownMessage, now = localeDate()): boolean {
+  if (!message.isMe || message.createdAt === undefined) return false;
+  return message.createdAt > now.subtract(1, 'day').unix();
 }
+
+function textOf(content: Message['content']): string {
+  return typeof content === 'string' || typeof content === 'number' ? String(content) : '';
+}
+
+/** The text of a text message; a long press copies it, or withdraws the user's recent own. */
+export function MessageTextView({
+  position = 'left',
+  currentMessage = { content: '' },
+  removeMessage,
+  syncMessages: sync,
+}: MessageTextViewProps) {
+  const [removing, setRemoving] = useState(false);
+  const text = textOf(currentMessage.content);
+
+  const copy = () => void clipboard.setText(text).catch(() => undefined);
+  const remove = () => {
+    const { id, groupId } = currentMessage;
+    if (id === undefined || groupId === undefined || !removeMessage) return;
+    setRemoving(true);
+    removeMessage(id, groupId).then(
+      () => {
+        sync?.();
+        setRemoving(false);
+      },
+      // The service has told the user; the text stands again.
+      () => setRemoving(false),
+    );
+  };
+
+  const showMenu = () => {
+    const removable = isRemovable(currentMessage);
+    const options = [
+      translate('messages.options.copy-message'),
+      ...(removable ? [translate('messages.options.remove-message')] : []),
+      translate('common.cancel'),
+    ];
+    dialogs.showActionSheet({ options, cancelButtonIndex: options.length - 1 }, (index) => {
+      if (index === 0) copy();
+      else if (removable && index === 1) remove();
+    });
+  };
+
+  const actions = [
+    { name: 'copy', label: translate('messages.options.copy-message') },
+    ...(isRemovable(currentMessage)
+      ? [{ name: 'remove', label: translate('messages.options.remove-message') }]
+      : []),
+  ];
+  const onAccessibilityAction = ({ nativeEvent }: AccessibilityActionEvent) => {
+    if (nativeEvent.actionName === 'copy') copy();
+    if (nativeEvent.actionName === 'remove') remove();
+  };
+
+  if (removing) return <ActivityIndicator style={styles.text} color={contentColor(position)} />;
+  return (
+    <Pressable
+      onLongPress={showMenu}
+      accessibilityLabel={text.trim()}
+      accessibilityActions={actions}
+      onAccessibilityAction={onAccessibilityAction}
+    >
+      <Text style={[styles.text, { color: contentColor(position) }]}>{text.trim()}</Text>
+    </Pressable>
+  );
+}
+
+const sendPromised = promisifyAction(sendMessage);
+
+export const MessageText = connect(null, (dispatch: AppDispatch) => ({
+  removeMessage: (id: Identifier, conversationId: Identifier) =>
+    dispatch(sendPromised(String(id), conversationId, MessageTypes.MESSAGE_TYPE_REMOVED, null))
+      .promise,
+  syncMessages: () => dispatch(syncMessages()),
+}))(MessageTextView);
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 21, paddingHorizontal: 10, paddingVertical: 6 },
