@@ -76,6 +76,10 @@ export const screens: ScreenTable = {
     () => import('@/messages/groupInbox/GroupInboxContainer'),
     (m) => m.GroupInboxContainer,
   ),
+  'Attachments.Confirmation': lazyScreen(
+    () => import('@/messages/attachmentConfirmation/AttachmentConfirmationScreen'),
+    (m) => m.AttachmentConfirmationScreen,
+  ),
   'Messages.Conversation': lazyScreen(
     () => import('@/messages/conversation/ConversationContainer'),
     (m) => m.ConversationContainer,

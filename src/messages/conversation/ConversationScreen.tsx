@@ -7,7 +7,7 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '@/platform/navigation';
 
-import { MessageList } from '../messageList/MessageList';
+import { ChatViewContainer } from '../chatView/ChatViewContainer';
 import { MessageTypes } from '../model/MessageTypes';
 import type {
   ConversationDraft,
@@ -17,9 +17,6 @@ import type {
   MessageGroup,
 } from '../model/records';
 import { conversationOptions, isOwnerOf, type OptionKey } from './conversationOptions';
-
-/** The day lines name the weekday, the day and the month. */
-const DAY_FORMAT = 'dddd D MMMM';
 
 export interface ConversationScreenProps {
   componentId: string;
@@ -190,17 +187,15 @@ export function ConversationScreen(props: ConversationScreenProps) {
     <ScreenBackground>
       <View style={styles.column}>
         {isLoading && messages === null ? <LoadingView /> : null}
-        {messageGroup ? (
-          <MessageList
-            conversationId={conversationId}
-            conversationReceiver={conversationReceiver}
-            testMessageGroupId={testMessageGroupId}
-            draft={draft}
-            messageGroup={messageGroup}
-            navigator={navigator}
-            dateFormat={DAY_FORMAT}
-          />
-        ) : null}
+        <ChatViewContainer
+          componentId={componentId}
+          conversationId={conversationId}
+          conversationReceiver={conversationReceiver}
+          testMessageGroupId={testMessageGroupId}
+          draft={draft}
+          navigator={navigator}
+          textInputAutoFocus={Boolean(draft)}
+        />
       </View>
     </ScreenBackground>
   );

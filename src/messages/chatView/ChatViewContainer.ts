@@ -1,0 +1,17 @@
+import { connect } from 'react-redux';
+
+import type { RootState } from '@/store/rootReducer';
+
+import { makeSelectMessageGroup } from '../selectors/messageGroupSelectors';
+import { ChatView, type ChatViewProps } from './ChatView';
+
+type OwnProps = Omit<ChatViewProps, 'messageGroup'>;
+
+function makeMapState() {
+  const selectMessageGroup = makeSelectMessageGroup();
+  return (state: RootState, props: OwnProps) => ({
+    messageGroup: selectMessageGroup(state, props),
+  });
+}
+
+export const ChatViewContainer = connect(makeMapState)(ChatView);

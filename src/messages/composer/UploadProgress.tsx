@@ -1,0 +1,37 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/components/Text';
+import { Theme } from '@/components/theme';
+
+export interface RunningUpload {
+  key: number;
+  name: string;
+}
+
+/** One bar per file on its way to the server, named by the file; gone when its upload ends. */
+export function UploadProgress({ uploads }: { uploads: readonly RunningUpload[] }) {
+  return uploads.map((upload) => (
+    <View
+      key={upload.key}
+      accessibilityRole="progressbar"
+      accessibilityLabel={upload.name}
+      accessibilityState={{ busy: true }}
+      style={styles.upload}
+      testID="composer-upload"
+    >
+      <Text numberOfLines={1} style={[styles.name, { color: Theme.colors.secondaryText }]}>
+        {upload.name}
+      </Text>
+      <View style={[styles.track, { backgroundColor: Theme.colors.dim }]}>
+        <View style={[styles.fill, { backgroundColor: Theme.colors.blue }]} />
+      </View>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  upload: { paddingHorizontal: 8, paddingVertical: 2 },
+  name: { fontSize: 12 },
+  track: { height: 3, borderRadius: 2, overflow: 'hidden' },
+  fill: { height: 3, width: '50%' },
+});
