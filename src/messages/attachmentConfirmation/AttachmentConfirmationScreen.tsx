@@ -64,6 +64,7 @@ export class AttachmentConfirmationScreen extends ScreenBase<AttachmentConfirmat
           <View style={styles.picture}>
             {thumbnail ? (
               <Image
+                accessible
                 accessibilityRole="image"
                 accessibilityLabel={translate('attachment-confirmation.title')}
                 resizeMode="contain"

@@ -13,6 +13,7 @@ export function UploadProgress({ uploads }: { uploads: readonly RunningUpload[] 
   return uploads.map((upload) => (
     <View
       key={upload.key}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={upload.name}
       accessibilityState={{ busy: true }}

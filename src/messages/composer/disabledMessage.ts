@@ -25,10 +25,10 @@ function storedGroup(state: RootState, props: DisabledMessageProps): MessageGrou
     : undefined;
 }
 
-/** Own by `sender`; a record without one is own by `createdBy`. */
+/** Own by `sender`; a record without one (absent or left empty) is own by `createdBy`. */
 function isOwn(group: MessageGroup, userId: Identifier): boolean {
   const sender = (group as { sender?: Identifier }).sender;
-  const owner = sender !== undefined ? sender : group.createdBy;
+  const owner = sender !== undefined && sender !== '' ? sender : group.createdBy;
   return owner !== undefined && String(owner) === String(userId);
 }
 
