@@ -41,7 +41,7 @@ export class ContinuousFormSubmissionScreen extends ScreenBase<ContinuousFormSub
           <TitleText role="heading" style={{ color: Theme.colors.text }}>
             {translate('tasks.sections.sent-answers')}
           </TitleText>
-          <Text style={[styles.date, { color: Theme.colors.secondaryText }]}>
+          <Text style={[styles.date, { color: Theme.colors.text }]}>
             {translate('forms.continuous.sent-date', { datetime })}
           </Text>
         </View>
