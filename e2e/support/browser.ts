@@ -42,7 +42,8 @@ export interface AppPage {
  * A fresh browser context on the web app, with its errors collected. `stored` seeds the plain
  * store (localStorage) once, before the app's script first runs. The browser speaks Dutch, the
  * app's own language, unless `locale` says otherwise: in another language the more tab asks
- * whether the app should follow it.
+ * whether the app should follow it. Its clock runs in the Dutch zone unless `timezoneId` says
+ * otherwise.
  */
 export async function openApp(
   browser: Browser,
@@ -50,8 +51,13 @@ export async function openApp(
   origin = WEB_APP,
   stored: Readonly<Record<string, string>> = {},
   locale = 'nl-NL',
+  timezoneId = 'Europe/Amsterdam',
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale,
+    timezoneId,
+  });
   await context.addInitScript((entries: Readonly<Record<string, string>>) => {
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');

@@ -26,6 +26,7 @@ export async function signedInApp(
   browser: Browser,
   email: string,
   locale?: string,
+  timezoneId?: string,
 ): Promise<AppPage> {
   const app = await openApp(
     browser,
@@ -38,6 +39,7 @@ export async function signedInApp(
       [REFRESH_TOKEN_ENTRY]: await refreshTokenFor(email),
     },
     locale,
+    timezoneId,
   );
   await app.page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
   return app;

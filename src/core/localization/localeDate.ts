@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ar';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/tr';
+import ar from 'dayjs/locale/ar';
+import nl from 'dayjs/locale/nl';
+import tr from 'dayjs/locale/tr';
 import calendar from 'dayjs/plugin/calendar';
 import localeData from 'dayjs/plugin/localeData';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
@@ -13,6 +13,10 @@ dayjs.extend(calendar);
 dayjs.extend(localeData);
 dayjs.extend(localizedFormat);
 dayjs.extend(updateLocale);
+
+// Registered by name from their objects: the web export's tree shaking drops an import kept only
+// for its side effect, which left the browser with English dates under Dutch texts.
+for (const locale of [ar, nl, tr]) dayjs.locale(locale, undefined, true);
 
 /** The catalog's patterns for relative days, in the date library's format language. */
 export interface CalendarTexts {
