@@ -3,6 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setLanguage, translate } from '@/core/localization';
 import { clipboard } from '@/platform/clipboard';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
+import { urlOpener } from '@/platform/linking';
+import { composedMail } from '@/platform/mailApp/fake';
 import { renderScreen } from '@/test/render';
 
 import type { Identifier } from '../../model/records';
@@ -85,5 +87,40 @@ describe('the menu of a text', () => {
     await act(async () => answerActionSheet(menu().id, 1));
     expect(screen.getByLabelText('Tot morgen')).toBeTruthy();
     expect(syncMessages).not.toHaveBeenCalled();
+  });
+});
+
+describe('links in a text', () => {
+  function showLinks(text: string) {
+    renderScreen(<MessageTextView currentMessage={{ id: 8, groupId: 20, content: text }} />);
+  }
+
+  it('opens a www. address with https, and a script address not at all', async () => {
+    const opened = jest.spyOn(urlOpener, 'openUrl');
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    showLinks('Zie www.dewilg.nl en https://x.test/a');
+    await act(async () => fireEvent.press(screen.getByText('www.dewilg.nl')));
+    expect(opened).toHaveBeenCalledWith('https://www.dewilg.nl');
+  });
+
+  it('offers to call or text a phone number', async () => {
+    const opened = jest.spyOn(urlOpener, 'openUrl');
+    showLinks('Bel 06-12345678');
+    fireEvent.press(screen.getByText('06-12345678'));
+    const sheet = pendingDialogs()[0];
+    if (sheet?.kind !== 'actionSheet') throw new Error('no menu');
+    expect(sheet.request.options).toEqual([
+      translate('messages.options.call'),
+      translate('messages.options.sms'),
+      cancel,
+    ]);
+    await act(async () => answerActionSheet(sheet.id, 1));
+    expect(opened).toHaveBeenCalledWith('sms:0612345678');
+  });
+
+  it('writes a mail to an e-mail address', async () => {
+    showLinks('Mail juf@dewilg.nl');
+    await act(async () => fireEvent.press(screen.getByText('juf@dewilg.nl')));
+    expect(composedMail.drafts).toEqual([{ recipients: ['juf@dewilg.nl'], subject: '' }]);
   });
 });

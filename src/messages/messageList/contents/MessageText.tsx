@@ -10,14 +10,18 @@ import { connect } from 'react-redux';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { localeDate, translate } from '@/core/localization';
+import { log } from '@/core/diagnostics/log';
 import { clipboard } from '@/platform/clipboard';
 import { dialogs } from '@/platform/dialog';
+import { urlOpener } from '@/platform/linking';
+import { mailComposer } from '@/platform/mailApp';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import type { AppDispatch } from '@/store/store';
 
 import { sendMessage, syncMessages } from '../../actions';
 import { MessageTypes } from '../../model/MessageTypes';
 import type { Identifier, Message } from '../../model/records';
+import { findLinks, webAddressOf, type TextSpan } from './messageLinks';
 
 export type BubbleSide = 'left' | 'right';
 
@@ -42,6 +46,40 @@ export function isRemovable(message: ShownMessage, now = localeDate()): boolean 
   if (!message.isMe || message.createdAt === undefined) return false;
   return message.createdAt > now.subtract(1, 'day').unix();
 }
+
+function openWebLink(link: string): void {
+  const address = webAddressOf(link);
+  if (address === null) {
+    log('[Conversations] link not opened:', link);
+    return;
+  }
+  void urlOpener.canOpenUrl(address).then((can) => (can ? urlOpener.openUrl(address) : false));
+}
+
+function openPhoneMenu(number: string): void {
+  const options = [
+    translate('messages.options.call'),
+    translate('messages.options.sms'),
+    translate('common.cancel'),
+  ];
+  const digits = number.replace(/[\s-]/g, '');
+  dialogs.showActionSheet({ options, cancelButtonIndex: 2 }, (index) => {
+    if (index === 0) void urlOpener.openUrl(`tel:${digits}`);
+    if (index === 1) void urlOpener.openUrl(`sms:${digits}`);
+  });
+}
+
+function openMail(address: string): void {
+  mailComposer
+    .compose({ recipients: [address], subject: '' })
+    .catch(() => void urlOpener.openUrl(`mailto:${address}`));
+}
+
+const linkActions: Record<Exclude<TextSpan['kind'], 'text'>, (text: string) => void> = {
+  url: openWebLink,
+  phone: openPhoneMenu,
+  email: openMail,
+};
 
 function textOf(content: Message['content']): string {
   return typeof content === 'string' || typeof content === 'number' ? String(content) : '';
@@ -104,7 +142,17 @@ export function MessageTextView({
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <Text style={[styles.text, { color: contentColor(position) }]}>{text.trim()}</Text>
+      <Text style={[styles.text, { color: contentColor(position) }]}>
+        {findLinks(text.trim()).map((span, index) => {
+          if (span.kind === 'text') return span.text;
+          const openLink = linkActions[span.kind];
+          return (
+            <Text key={index} role="link" style={styles.link} onPress={() => openLink(span.text)}>
+              {span.text}
+            </Text>
+          );
+        })}
+      </Text>
     </Pressable>
   );
 }
@@ -120,4 +168,5 @@ export const MessageText = connect(null, (dispatch: AppDispatch) => ({
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 21, paddingHorizontal: 10, paddingVertical: 6 },
+  link: { textDecorationLine: 'underline' },
 });
