@@ -1,4 +1,9 @@
-import type { FetchLike, FetchRequest, FetchResponse } from '../api/http/fetchTypes';
+import {
+  type FetchLike,
+  type FetchRequest,
+  type FetchResponse,
+  progressTransport,
+} from '../api/http/fetchTypes';
 
 /** A reply that a fake server gives: a status, a body (JSON unless text), and extras. */
 export interface FakeReply {
@@ -46,6 +51,8 @@ export function fakeFetch(route: FakeRoute): FetchLike & { sent: SentRequest[] }
   const send = async (url: string, init: FetchRequest): Promise<FetchResponse> => {
     const request = { url, ...init, headers: { ...init.headers } };
     sent.push(request);
+    // The whole body goes out at once, as far as the caller hears.
+    init.onUploadProgress?.(1);
     const reply = await unlessAborted(Promise.resolve(route(request)), init.signal);
     if (reply instanceof Error) throw reply;
     const status = reply.status ?? 200;
@@ -73,5 +80,6 @@ export function fakeFetch(route: FakeRoute): FetchLike & { sent: SentRequest[] }
 export function installFakeFetch(route: FakeRoute): { sent: SentRequest[] } {
   const fake = fakeFetch(route);
   globalThis.fetch = fake as unknown as typeof fetch;
+  progressTransport.send = fake;
   return fake;
 }

@@ -18,6 +18,8 @@ export interface RequestOptions {
   loggedBody?: string;
   /** Sent as a stranger would: none of the client's headers and no bearer, only `headers`. */
   anonymous?: boolean;
+  /** Hears how much of the body has gone out, from 0 to 1. */
+  onUploadProgress?: (fraction: number) => void;
 }
 
 /** What the request interceptors see: the caller's path and the request as it goes out. */
@@ -133,7 +135,13 @@ export class CommunityHttpClient {
     const { response, body: received } = await sendWithin(
       this.send,
       requested,
-      { method, headers, body, credentials: 'omit' },
+      {
+        method,
+        headers,
+        body,
+        credentials: 'omit',
+        ...(options.onUploadProgress ? { onUploadProgress: options.onUploadProgress } : {}),
+      },
       timeLimitMs,
     );
     const reply: CommunityReply = {

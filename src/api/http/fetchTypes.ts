@@ -1,3 +1,5 @@
+import { progressRequest } from './progressRequest';
+
 /** The part of the platform's `fetch` that the app's server clients use; tests pass a fake. */
 export interface FetchResponse {
   readonly status: number;
@@ -15,11 +17,25 @@ export interface FetchRequest {
   credentials?: 'omit';
   /** Ends the request when the caller stops waiting for it. */
   signal?: AbortSignal;
+  /** Hears how much of the body has gone out, from 0 to 1. */
+  onUploadProgress?: (fraction: number) => void;
 }
 
 export type FetchLike = (url: string, init: FetchRequest) => Promise<FetchResponse>;
 
-export const platformFetch: FetchLike = (url, init) => fetch(url, init);
+/**
+ * `fetch` reports no upload progress: a request that wants it goes by the progress transport,
+ * `XMLHttpRequest` unless a test put a fake in its place.
+ */
+export const progressTransport: { send: FetchLike } = {
+  send: (url, { onUploadProgress, ...init }) =>
+    progressRequest(url, init, onUploadProgress ?? (() => undefined)),
+};
+
+export const platformFetch: FetchLike = (url, init) => {
+  if (init.onUploadProgress) return progressTransport.send(url, init);
+  return fetch(url, init);
+};
 
 /** JSON when the reply says so ("application/json", "…+json"), else the text itself. */
 export async function readBody(response: FetchResponse): Promise<unknown> {

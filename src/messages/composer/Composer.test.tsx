@@ -284,16 +284,24 @@ describe('sending an attachment', () => {
     expect(field()).toBe('nog bezig');
   });
 
-  it('names a nameless file after its address and shows its upload while it runs', async () => {
+  it('names a nameless file after its address and shows the progress of its upload while it runs', async () => {
     pictures.library.push({ kind: 'picked', uri: 'file:///photos/IMG_7.jpg', type: 'image/jpeg' });
     let finish: (attachment: Attachment | null) => void = () => undefined;
+    let report: (fraction: number) => void = () => undefined;
     const uploader = jest.fn(
-      (_file: PickedFile) => new Promise<Attachment | null>((resolve) => (finish = resolve)),
+      (_file: PickedFile, onProgress?: (fraction: number) => void) =>
+        new Promise<Attachment | null>((resolve) => {
+          finish = resolve;
+          if (onProgress) report = onProgress;
+        }),
     );
     open({ conversationId: 5 }, uploader as never);
     await pick(library);
     expect(uploader.mock.calls[0]?.[0]).toMatchObject({ name: 'IMG_7.jpg' });
-    expect(screen.getByRole('progressbar', { name: 'IMG_7.jpg' })).toBeTruthy();
+    const bar = () => screen.getByRole('progressbar', { name: 'IMG_7.jpg' });
+    expect(bar().props.accessibilityValue).toMatchObject({ now: 0 });
+    act(() => report(0.42));
+    expect(bar().props.accessibilityValue).toMatchObject({ now: 42 });
     await act(async () => finish(null));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });

@@ -41,7 +41,7 @@ export interface ComposerProps {
     message: FirstMessage,
     recipientString: string,
   ): Promise<unknown>;
-  upload?: AttachmentRoad['upload'];
+  upload?: typeof uploadAttachment;
 }
 
 function tellRefused(): void {
@@ -129,10 +129,14 @@ export function Composer(props: ComposerProps) {
 
   function onFilePicked(file: PickedFile) {
     const key = nextUpload.current++;
-    setUploads((running) => [...running, { key, name: uploadName(file) }]);
+    setUploads((running) => [...running, { key, name: uploadName(file), progress: 0 }]);
+    const reportProgress = (progress: number) =>
+      setUploads((running) =>
+        running.map((each) => (each.key === key ? { ...each, progress } : each)),
+      );
     const road: AttachmentRoad = {
       upload: (picked) =>
-        upload(picked).finally(() =>
+        upload(picked, reportProgress).finally(() =>
           setUploads((running) => running.filter((each) => each.key !== key)),
         ),
       confirm: (attachment) => confirmAttachment(props.navigator, attachment),

@@ -6,6 +6,8 @@ import { Theme } from '@/components/theme';
 export interface RunningUpload {
   key: number;
   name: string;
+  /** How much has gone out, from 0 to 1. */
+  progress: number;
 }
 
 /** One bar per file on its way to the server, named by the file; gone when its upload ends. */
@@ -17,6 +19,7 @@ export function UploadProgress({ uploads }: { uploads: readonly RunningUpload[] 
       accessibilityRole="progressbar"
       accessibilityLabel={upload.name}
       accessibilityState={{ busy: true }}
+      accessibilityValue={{ min: 0, max: 100, now: Math.round(upload.progress * 100) }}
       style={styles.upload}
       testID="composer-upload"
     >
@@ -24,7 +27,12 @@ export function UploadProgress({ uploads }: { uploads: readonly RunningUpload[] 
         {upload.name}
       </Text>
       <View style={[styles.track, { backgroundColor: Theme.colors.dim }]}>
-        <View style={[styles.fill, { backgroundColor: Theme.colors.blue }]} />
+        <View
+          style={[
+            styles.fill,
+            { backgroundColor: Theme.colors.blue, width: `${Math.round(upload.progress * 100)}%` },
+          ]}
+        />
       </View>
     </View>
   ));
@@ -34,5 +42,5 @@ const styles = StyleSheet.create({
   upload: { paddingHorizontal: 8, paddingVertical: 2 },
   name: { fontSize: 12 },
   track: { height: 3, borderRadius: 2, overflow: 'hidden' },
-  fill: { height: 3, width: '50%' },
+  fill: { height: 3 },
 });

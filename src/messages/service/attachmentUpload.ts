@@ -36,9 +36,27 @@ function attachmentForm(file: PickedFile): FormData {
   return form;
 }
 
-/** Uploads one file; null when the server did not take it. Rejects when no reply came. */
-export async function uploadAttachment(file: PickedFile): Promise<Attachment | null> {
-  const reply = await (await communityClient()).post('attachments', { body: attachmentForm(file) });
+/** What the logs show of an upload: the file's name, type and size, never its bytes. */
+function loggedUpload(file: PickedFile): string {
+  const size = file.file ? `, ${file.file.size} bytes` : '';
+  return `file=${uploadName(file)} (${file.type}${size})`;
+}
+
+/**
+ * Uploads one file; null when the server did not take it. Rejects when no reply came.
+ * `onProgress` hears how much has gone out, from 0 to 1.
+ */
+export async function uploadAttachment(
+  file: PickedFile,
+  onProgress?: (fraction: number) => void,
+): Promise<Attachment | null> {
+  const reply = await (
+    await communityClient()
+  ).post('attachments', {
+    body: attachmentForm(file),
+    loggedBody: loggedUpload(file),
+    ...(onProgress ? { onUploadProgress: onProgress } : {}),
+  });
   if (!replySucceeds.strict(reply)) return null;
   const parsed = v.safeParse(AttachmentSchema, replyData(reply));
   return parsed.success ? parsed.output : null;
