@@ -3,12 +3,38 @@ import { Pressable, StyleSheet } from 'react-native';
 import type { Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { translate } from '@/core/localization';
+import { clipboard } from '@/platform/clipboard';
+import { dialogs } from '@/platform/dialog';
 import { Icon } from '@/platform/icons';
+import { urlOpener } from '@/platform/linking';
 
 import { readFileContent } from '../../model/content';
 import type { Message } from '../../model/records';
 import { openFile } from '../../openFile';
+import { webAddressOf } from './messageLinks';
 import { contentColor, type BubbleSide } from './MessageText';
+
+function openInBrowser(url: string): void {
+  const address = webAddressOf(url);
+  if (address !== null) void urlOpener.openUrl(address);
+}
+
+function copyLink(url: string): void {
+  void clipboard.setText(url).catch(() => undefined);
+}
+
+/** The file menu: cancel first, then open in the browser (web addresses only) or copy the link. */
+export function showFileMenu(url: string): void {
+  const options = [
+    translate('common.cancel'),
+    translate('messages.options.open-in-browser'),
+    translate('messages.options.copy-link'),
+  ];
+  dialogs.showActionSheet({ options, cancelButtonIndex: 0 }, (index) => {
+    if (index === 1) openInBrowser(url);
+    if (index === 2) copyLink(url);
+  });
+}
 
 export interface MessageFileProps {
   position?: BubbleSide;
@@ -27,6 +53,19 @@ export function MessageFile({ position = 'left', currentMessage, navigator }: Me
       role="button"
       accessibilityLabel={name}
       onPress={() => openFile(file.url, navigator)}
+      onLongPress={() => showFileMenu(file.url)}
+      accessibilityActions={[
+        { name: 'openInBrowser', label: translate('messages.options.open-in-browser') },
+        { name: 'copyLink', label: translate('messages.options.copy-link') },
+      ]}
+      onAccessibilityAction={({ nativeEvent }) => {
+        const address = webAddressOf(file.url);
+        if (nativeEvent.actionName === 'openInBrowser' && address !== null) {
+          void urlOpener.openUrl(address);
+        }
+        if (nativeEvent.actionName === 'copyLink')
+          void clipboard.setText(file.url).catch(() => undefined);
+      }}
       style={styles.file}
     >
       <Icon name="insert-drive-file" size={18} color={color} />
