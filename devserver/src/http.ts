@@ -11,6 +11,7 @@ import {
 } from './appRequests';
 import type { Backend } from './backend';
 import type { ServiceName } from './recorder';
+import { FILE_SIZE_LIMIT, rememberFilePart } from './multipartFiles';
 
 const APP_HEADERS = [
   'Authorization',
@@ -52,7 +53,11 @@ export async function createService(
     replyInMediaType(app, rules.replyType);
   }
   await app.register(formbody);
-  await app.register(multipart, { attachFieldsToBody: 'keyValues' });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    onFile: rememberFilePart,
+    limits: { fileSize: FILE_SIZE_LIMIT },
+  });
   app.addContentTypeParser(CENTRAL_MEDIA_TYPE, { parseAs: 'string' }, (_request, body, done) => {
     const text = typeof body === 'string' ? body : body.toString('utf8');
     if (text === '') {

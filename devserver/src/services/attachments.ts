@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
+import { filePartInfo } from '../multipartFiles';
 import { ID_PARAMS, withSchemas } from '../schemas';
 import { COMMUNITY_ORIGIN } from '../seed';
 import type { RouteModule } from './index';
@@ -22,6 +23,9 @@ const UPLOAD_BODY = {
   required: ['file'],
 } as const;
 
+/** The preview shown for a file that is not a picture. */
+const PREVIEW_ADDRESS = `${COMMUNITY_ORIGIN}${V1}/config/icon`;
+
 const files = perBackend(() => ({ byId: new Map<string, StoredFile>(), next: 1 }));
 
 /** Where an uploaded file is fetched from, and where a group picture shows it. */
@@ -42,9 +46,14 @@ export const attachmentRoutes: RouteModule = (app: FastifyInstance, backend: Bac
     }
     const store = files(backend);
     const id = `a${store.next++}`;
-    store.byId.set(id, { bytes: file, name: `upload-${id}`, type: 'image/jpeg' });
+    // The client's name is only shown again: the file is kept in memory under an id made here.
+    const info = filePartInfo(request, 'file');
+    const name = info?.filename.split(/[\\/]/).pop() || `upload-${id}`;
+    const type = info?.mimetype || 'application/octet-stream';
+    store.byId.set(id, { bytes: file, name, type });
     const address = attachmentAddress(id);
-    return { data: { id, cdn_url: address, name: `upload-${id}`, thumbnail: address } };
+    const thumbnail = type.startsWith('image/') ? address : PREVIEW_ADDRESS;
+    return { data: { id, cdn_url: address, name, thumbnail } };
   });
 
   api.get(
@@ -53,7 +62,7 @@ export const attachmentRoutes: RouteModule = (app: FastifyInstance, backend: Bac
     async (request, reply) => {
       const stored = files(backend).byId.get(request.params.id);
       if (!stored) return reply.code(404).send({ error: 'Bestand niet gevonden' });
-      return reply.type(stored.type).send(stored.bytes);
+      return reply.type(stored.type).header('X-Content-Type-Options', 'nosniff').send(stored.bytes);
     },
   );
 };
