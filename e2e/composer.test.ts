@@ -32,6 +32,37 @@ async function postedTexts(id: string): Promise<unknown[]> {
   return data.map((request) => request.body);
 }
 
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0xff, 0xd9]);
+
+async function chooseFile(page: Page, entry: string, file: { name: string; mimeType: string }) {
+  await page.getByRole('button', { name: 'Kies een afbeelding' }).click();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByRole('button', { name: entry }).click(),
+  ]);
+  await chooser.setFiles({ ...file, buffer: JPEG });
+}
+
+/** The next POST to the path is answered with a server error. */
+async function failNextPost(path: string): Promise<void> {
+  const reply = await fetch(`${COMMUNITY}/__test/failures`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ service: 'community', method: 'POST', path, status: 500, times: 1 }),
+  });
+  if (!reply.ok) throw new Error(`/__test/failures answered ${reply.status}`);
+}
+
+async function uploads(): Promise<number> {
+  const query = new URLSearchParams({
+    service: 'community',
+    path: '/pelio/v1/attachments',
+    method: 'POST',
+  }).toString();
+  const reply = await fetch(`${COMMUNITY}/__test/requests?${query}`);
+  return ((await reply.json()) as { data: unknown[] }).data.length;
+}
+
 describe('the composer in the browser', () => {
   const suite = useBrowser();
 
@@ -51,18 +82,7 @@ describe('the composer in the browser', () => {
   it('a refused send is told and keeps the text; an announcement offers no bar', async () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     const id = await openConversation(page, 'Ouderavond groep 5');
-    const failure = await fetch(`${COMMUNITY}/__test/failures`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        service: 'community',
-        method: 'POST',
-        path: `/pelio/v3/messages/${id}`,
-        status: 500,
-        times: 1,
-      }),
-    });
-    expect(failure.ok).toBe(true);
+    await failNextPost(`/pelio/v3/messages/${id}`);
     const field = page.getByTestId('composer-text');
     await field.fill('Komt dit aan?');
     await page.getByRole('button', { name: 'Versturen' }).click();
@@ -82,5 +102,45 @@ describe('the composer in the browser', () => {
     await openConversation(page, 'Studiedag vrijdag');
     await page.getByText('Je kunt niet reageren op mededelingen.').waitFor();
     expect(await page.getByTestId('composer-text').count()).toBe(0);
+  });
+
+  it('a library picture is sent after a yes and not after a no; a PDF becomes a file', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    const id = await openConversation(page, 'Ouderavond groep 5');
+    const list = page.getByTestId('message-list');
+    const pictures = list.getByRole('button', { name: 'Afbeelding' });
+    const before = await pictures.count();
+
+    await chooseFile(page, 'Kiezen uit fotobibliotheek', {
+      name: 'klas.jpg',
+      mimeType: 'image/jpeg',
+    });
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+    await page.getByRole('button', { name: 'Annuleren' }).waitFor({ state: 'detached' });
+    expect(await uploads()).toBe(1);
+
+    await chooseFile(page, 'Kiezen uit fotobibliotheek', {
+      name: 'klas.jpg',
+      mimeType: 'image/jpeg',
+    });
+    await page.getByRole('button', { name: 'Versturen' }).click();
+    await pictures.nth(before).waitFor();
+
+    await chooseFile(page, 'Bestand kiezen', { name: 'brief.pdf', mimeType: 'application/pdf' });
+    await list.getByText('brief.pdf').waitFor();
+    const sent = (await postedTexts(id)) as { type?: string; content?: string }[];
+    expect(sent.map((body) => body.type)).toEqual(['3', '2']);
+    expect(JSON.parse(sent[1]?.content ?? '{}')).toMatchObject({ name: 'brief.pdf' });
+  });
+
+  it('a refused upload is told and sends nothing', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    const id = await openConversation(page, 'Ouderavond groep 5');
+    await failNextPost('/pelio/v1/attachments');
+    await chooseFile(page, 'Bestand kiezen', { name: 'brief.pdf', mimeType: 'application/pdf' });
+    const dialog = page.getByRole('alertdialog');
+    await dialog.getByText('Er ging iets mis bij het uploaden.', { exact: false }).waitFor();
+    await dialog.getByRole('button').first().click();
+    expect(await postedTexts(id)).toEqual([]);
   });
 });
