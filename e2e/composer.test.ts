@@ -126,8 +126,18 @@ describe('the composer in the browser', () => {
     await page.getByRole('button', { name: 'Versturen' }).click();
     await pictures.nth(before).waitFor();
 
+    const held = await fetch(`${COMMUNITY}/__test/holds`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ method: 'POST', path: '/pelio/v1/attachments', ms: 1500 }),
+    });
+    expect(held.ok).toBe(true);
     await chooseFile(page, 'Bestand kiezen', { name: 'brief.pdf', mimeType: 'application/pdf' });
+    // The upload shows as a bar named by the file while the server holds its reply.
+    const bar = page.getByRole('progressbar', { name: 'brief.pdf' });
+    await bar.waitFor();
     await list.getByText('brief.pdf').waitFor();
+    await bar.waitFor({ state: 'detached' });
     const sent = (await postedTexts(id)) as { type?: string; content?: string }[];
     expect(sent.map((body) => body.type)).toEqual(['3', '2']);
     expect(JSON.parse(sent[1]?.content ?? '{}')).toMatchObject({ name: 'brief.pdf' });

@@ -6,6 +6,7 @@ import { attachmentRoutes } from './attachments';
 import { communityConfigRoutes } from './communityConfig';
 import { eventsRoutes } from './events';
 import { failureRoutes } from './failures';
+import { holdRoutes } from './holds';
 import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
 import { profileRoutes } from './profile';
@@ -20,6 +21,7 @@ export type RouteModule = (app: FastifyInstance, backend: Backend) => void;
 
 export const communityRoutes: RouteModule[] = [
   failureRoutes('community'),
+  holdRoutes,
   profileRoutes,
   messagesRoutes,
   accountRoutes,
