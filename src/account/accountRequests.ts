@@ -1,6 +1,7 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { communityEndpoints } from '@/api/community/endpoints';
 import type { CommunityReply } from '@/api/community/reply';
+import { fileForm } from '@/api/http/fileForm';
 
 /** A picture to upload: its local address and, in a browser, the file itself. */
 export interface AvatarFile {
@@ -11,19 +12,9 @@ export interface AvatarFile {
 const AVATAR_NAME = 'image.jpg';
 const AVATAR_TYPE = 'image/jpeg';
 
-/**
- * The multipart form of an avatar upload. A phone's form takes the file by its address; a
- * browser's form needs the file's content.
- */
+/** The multipart form of an avatar upload. */
 export function avatarForm(picture: AvatarFile): FormData {
-  const form = new FormData();
-  if (picture.file) {
-    form.append('file', picture.file, AVATAR_NAME);
-  } else {
-    const nativeFile = { uri: picture.uri, type: AVATAR_TYPE, name: AVATAR_NAME };
-    form.append('file', nativeFile as unknown as Blob);
-  }
-  return form;
+  return fileForm({ ...picture, type: AVATAR_TYPE, name: AVATAR_NAME });
 }
 
 /** Uploads the user's profile picture; rejects when no reply came. */

@@ -1,6 +1,7 @@
 import * as v from 'valibot';
 
 import { replyData, replySucceeds } from '@/api/community/reply';
+import { fileForm } from '@/api/http/fileForm';
 import type { PickedFile } from '@/components';
 
 import { communityClient } from './communityClient';
@@ -27,15 +28,6 @@ export function uploadName(file: PickedFile): string {
   return file.name ?? file.uri.slice(file.uri.lastIndexOf('/') + 1);
 }
 
-/** A phone's form takes the file by its address; a browser's form needs the file's content. */
-function attachmentForm(file: PickedFile): FormData {
-  const form = new FormData();
-  const name = uploadName(file);
-  if (file.file) form.append('file', file.file, name);
-  else form.append('file', { uri: file.uri, type: file.type, name } as unknown as Blob);
-  return form;
-}
-
 /** What the logs show of an upload: the file's name, type and size, never its bytes. */
 function loggedUpload(file: PickedFile): string {
   const size = file.file ? `, ${file.file.size} bytes` : '';
@@ -53,7 +45,7 @@ export async function uploadAttachment(
   const reply = await (
     await communityClient()
   ).post('attachments', {
-    body: attachmentForm(file),
+    body: fileForm({ ...file, name: uploadName(file) }),
     loggedBody: loggedUpload(file),
     ...(onProgress ? { onUploadProgress: onProgress } : {}),
   });
