@@ -6,7 +6,10 @@ const COST = 1000;
 describe('the PIN record', () => {
   it('verifies its PIN and no other', async () => {
     const record = await hashPin('1234', COST);
-    expect(record).not.toContain('1234');
+    // Scheme, cost, salt and hash: the PIN itself is none of the fields. (A hex field may still
+    // hold its digits by chance, so the whole text is not searched.)
+    expect(record.split('$')).toHaveLength(4);
+    expect(record.split('$')).not.toContain('1234');
     expect(await verifyPin('1234', record)).toBe(true);
     expect(await verifyPin('1235', record)).toBe(false);
     expect(await verifyPin('', record)).toBe(false);
