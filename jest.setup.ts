@@ -33,6 +33,11 @@ jest.mock('@/platform/pushNotifications', () =>
 jest.mock('@/platform/webView', () => jest.requireActual('@/platform/webView/fake'));
 jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner/fake'));
 jest.mock('@/platform/wheelPicker', () => jest.requireActual('@/platform/wheelPicker/fake'));
+jest.mock('@/platform/htmlRenderer', () => jest.requireActual('@/platform/htmlRenderer/fake'));
+jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
+jest.mock('@/platform/notificationPermission', () =>
+  jest.requireActual('@/platform/notificationPermission/fake'),
+);
 
 beforeEach(() => {
   resetAllFakes();

@@ -13,6 +13,10 @@ function flag(value: string | undefined): boolean {
 }
 
 export const settings = {
+  /** Web addresses of the services whose posts the news feed imports, for links to a post. */
+  twitterOrigin: setting(process.env.EXPO_PUBLIC_TWITTER_ORIGIN, 'https://twitter.com'),
+  facebookOrigin: setting(process.env.EXPO_PUBLIC_FACEBOOK_ORIGIN, 'https://www.facebook.com'),
+  instagramOrigin: setting(process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN, 'https://www.instagram.com'),
   /** Host suffix of the customer editions' community servers: https://<edition>.<communityDomain>. */
   communityDomain: setting(process.env.EXPO_PUBLIC_COMMUNITY_DOMAIN, 'pelioapp.nl'),
   /** Origin of the demo community, the community server of the main edition before sign-in. */

@@ -9,6 +9,7 @@ import { failureRoutes } from './failures';
 import { holdRoutes } from './holds';
 import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
+import { newsRoutes } from './news';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
 import { settingsRoutes } from './settings';
@@ -30,6 +31,7 @@ export const communityRoutes: RouteModule[] = [
   settingsRoutes,
   communityConfigRoutes,
   eventsRoutes,
+  newsRoutes,
 ];
 export const centralRoutes: RouteModule[] = [
   failureRoutes('central'),

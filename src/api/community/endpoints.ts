@@ -18,6 +18,9 @@ export const communityEndpoints = {
   /** An older sign-in session, waiting for the user to confirm it. */
   session: (id: Id) => `sessions/${pathSegment(id)}`,
   newsPage: (page: number) => `news?paged=1&page=${page}`,
+  newsItem: (id: Id) => `news/${pathSegment(id)}`,
+  newsItemView: (id: Id) => `news/${pathSegment(id)}/view`,
+  accountUpdates: 'account/updates',
   communityIcon: 'config/icon',
   recipients: 'conversations/recipients',
   messagesSince: (cursor: number) => `../v3/messages?include_archived=1&since=${cursor}`,

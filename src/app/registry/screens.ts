@@ -37,8 +37,12 @@ export const screens: ScreenTable = {
     (m) => m.SetupPinScreen,
   ),
   'News.Overview': lazyScreen(
-    () => import('@/notifications/PushSetUpPlaceholder'),
-    (m) => m.PushSetUpPlaceholder,
+    () => import('@/news/overview/NewsOverviewContainer'),
+    (m) => m.NewsOverviewContainer,
+  ),
+  'News.NewsItem': lazyScreen(
+    () => import('@/news/item/NewsItemScreen'),
+    (m) => m.NewsItemScreen,
   ),
   'Tasks.Open': lazyScreen(
     () => import('@/tasks/open/OpenTasksContainer'),

@@ -1,6 +1,7 @@
-// Addresses in rows often come from the server (profile links). Script and local-file addresses
-// are never opened: in a browser they would run or read in the app's own context.
-const refusedSchemes = ['javascript:', 'vbscript:', 'data:', 'file:'];
+// Addresses often come from the server (profile links, news articles, notices). Only web pages,
+// mail and calls are opened: a script or local-file address would run or read in the app's own
+// context in a browser, and an address of another app does what nobody reviewed.
+const openableSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /**
  * The address as a browser reads its scheme: tabs and line breaks anywhere are dropped, and
@@ -15,5 +16,7 @@ function asBrowserReadsIt(address: string): string {
 
 export function isOpenableAddress(address: string): boolean {
   const normalized = asBrowserReadsIt(address).trimEnd();
-  return normalized !== '' && !refusedSchemes.some((scheme) => normalized.startsWith(scheme));
+  return openableSchemes.some(
+    (scheme) => normalized.startsWith(scheme) && normalized.length > scheme.length,
+  );
 }

@@ -1,0 +1,22 @@
+import { Image } from 'expo-image';
+
+import type { WebPictureProps } from './types';
+import { isWebPictureAddress } from './webAddress';
+
+export type { WebPictureProps } from './types';
+
+/** A picture from the web, kept in the memory and disk caches and shown from them first. */
+export function WebPicture({ uri, style, fit = 'cover', accessibilityLabel }: WebPictureProps) {
+  if (!isWebPictureAddress(uri)) return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      contentFit={fit}
+      cachePolicy="memory-disk"
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      alt={accessibilityLabel ?? ''}
+    />
+  );
+}
