@@ -17,6 +17,8 @@ export const settings = {
   twitterOrigin: setting(process.env.EXPO_PUBLIC_TWITTER_ORIGIN, 'https://twitter.com'),
   facebookOrigin: setting(process.env.EXPO_PUBLIC_FACEBOOK_ORIGIN, 'https://www.facebook.com'),
   instagramOrigin: setting(process.env.EXPO_PUBLIC_INSTAGRAM_ORIGIN, 'https://www.instagram.com'),
+  /** Where a local build starts every customer edition instead of its own host; none in a release. */
+  customerCommunityOrigin: setting(process.env.EXPO_PUBLIC_CUSTOMER_COMMUNITY_ORIGIN, ''),
   /** Host suffix of the customer editions' community servers: https://<edition>.<communityDomain>. */
   communityDomain: setting(process.env.EXPO_PUBLIC_COMMUNITY_DOMAIN, 'pelioapp.nl'),
   /** Origin of the demo community, the community server of the main edition before sign-in. */

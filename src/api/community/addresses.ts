@@ -29,6 +29,7 @@ export function communityAddress(endpoint: string, path: string): string {
 export function defaultEndpoint(bundleId: string): string {
   const customer = CUSTOMER_EDITION_PREFIXES.some((prefix) => bundleId.startsWith(prefix));
   if (!customer) return settings.demoCommunityOrigin;
+  if (settings.customerCommunityOrigin !== '') return settings.customerCommunityOrigin;
   const edition = bundleId.slice(bundleId.lastIndexOf('.') + 1);
   return `https://${edition}.${settings.communityDomain}`;
 }

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { createStore } from 'redux';
+
+import type { NewsItem } from '@/api/community/newsRecords';
+import { setLanguage } from '@/core/localization';
+import type { Navigator } from '@/components/screen';
+
+import { selectCommunityColor } from '../communityColor';
+import { largeCardItems } from './ArticleGroup';
+import { squareCardSide, squareExcerptLines } from './cardGeometry';
+import { cardContent } from './cardContent';
+import { NewsItemGroups } from './NewsItemGroups';
+
+beforeEach(() => setLanguage('en'));
+afterEach(() => setLanguage('nl'));
+
+const item = (id: number, fields: Partial<NewsItem> = {}): NewsItem => ({
+  id,
+  title: `Item ${id}`,
+  source: 'internal',
+  createdAt: 1700000000,
+  ...fields,
+});
+
+describe('the large cards of a section', () => {
+  it.each([
+    [
+      'pinned items with a picture',
+      [
+        item(1, { pinned: true, imageUrl: 'https://p/1' }),
+        item(2, { imageUrl: 'https://p/2' }),
+        item(3),
+      ],
+      [1],
+    ],
+    ['else the first item with a picture', [item(1), item(2, { imageUrl: 'https://p/2' })], [2]],
+    ['none without pictures', [item(1, { pinned: true }), item(2)], []],
+  ])('%s', (_case, items, ids) => {
+    expect(largeCardItems(items).map((i) => i.id)).toEqual(ids);
+  });
+});
+
+describe('what a card shows', () => {
+  it.each([
+    [
+      'an internal article',
+      item(1, { group: 'Groep 5', excerpt: 'x' }),
+      { title: 'Item 1', chips: ['Groep 5'], timestamp: true, excerpt: undefined, tint: undefined },
+    ],
+    [
+      'a feed article',
+      item(2, { source: 'rss' }),
+      { title: 'Item 2', chips: [], timestamp: true, excerpt: undefined, tint: undefined },
+    ],
+    [
+      'a Twitter post',
+      item(3, { source: 'twitter', excerpt: 'Sport!', group: 'Groep 5' }),
+      { title: undefined, chips: [], timestamp: false, excerpt: 'Sport!', tint: '#1da1f3' },
+    ],
+    [
+      'a Facebook post',
+      item(4, { source: 'facebook', excerpt: 'Open' }),
+      { title: undefined, chips: [], timestamp: false, excerpt: 'Open', tint: '#3c5a99' },
+    ],
+    [
+      'an Instagram post',
+      item(5, { source: 'instagram', excerpt: 'Kunst' }),
+      { title: undefined, chips: [], timestamp: false, excerpt: undefined, tint: '#ffffff' },
+    ],
+  ])('%s', (_case, news, expected) => {
+    const content = cardContent(news);
+    expect({
+      title: content.title,
+      chips: content.chips,
+      timestamp: content.timestamp !== undefined,
+      excerpt: content.excerpt,
+      tint: content.service?.tint,
+    }).toEqual(expected);
+  });
+
+  it.each([
+    [375, 150, 5],
+    [600, 200, 5],
+    [200, 80, 3],
+  ])(
+    'on a window %d wide a square card is %d across with %d excerpt lines',
+    (width, side, lines) => {
+      expect(squareCardSide(width)).toBe(side);
+      expect(squareExcerptLines(side)).toBe(lines);
+    },
+  );
+
+  it.each([
+    [{ community: { style_color: '#123abc' } }, '#123abc'],
+    [{ community: { style_color: '#abc' } }, '#abc'],
+    [{ community: { style_color: 'red; background: url(x)' } }, '#f38b00'],
+    [{}, '#f38b00'],
+  ])('takes the community colour of %j as %s', (user, colour) => {
+    expect(selectCommunityColor({ user: user as never })).toBe(colour);
+  });
+});
+
+describe('a section of cards', () => {
+  it('shows articles first, then the social strip, and opens a tapped card', () => {
+    const push = jest.fn(async () => null);
+    const social = item(9, { source: 'twitter', isSocial: true, excerpt: 'Sportdag' });
+    render(
+      <Provider store={createStore(() => ({ user: {} }))}>
+        <NewsItemGroups
+          newsItems={[social, item(1, { imageUrl: 'https://p/1' }), item(2)]}
+          navigator={{ push } as unknown as Navigator}
+        />
+      </Provider>,
+    );
+    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
+    expect(names.map((name) => name.split(',')[0])).toEqual([
+      'Item 1',
+      'Item 2',
+      'twitter: Sportdag',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: /^Item 2/ }));
+    expect(push).toHaveBeenCalledWith({ screen: 'News.NewsItem', passProps: { article: item(2) } });
+  });
+});
