@@ -55,7 +55,7 @@ describe('the launch in the browser', () => {
 
   it('with a stored refresh token gets an access token and fetches the profile with it', async () => {
     const refresh = await testToken('refresh-token');
-    const { errors } = await openApp(suite.browser, '', WEB_APP, {
+    const { page, errors } = await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
       'unprotected.pelio.v3.authentication.refreshToken': refresh,
     });
@@ -67,6 +67,8 @@ describe('the launch in the browser', () => {
     expect(profileRequest?.headers.authorization).toMatch(/^Bearer .+/);
     expect(profileRequest?.headers.authorization).not.toBe(`Bearer ${refresh}`);
     expect(errors).toEqual([]);
+    // The home tab goes on asking (profile, news) and must not reach the next test's records.
+    await page.context().close();
   });
 
   it('with only an older community server token fetches the profile with it and migrates', async () => {

@@ -13,6 +13,11 @@ function flag(value: string | undefined): boolean {
 }
 
 export const settings = {
+  /** The App Store's public lookup of an app's newest version by bundle id. */
+  appStoreLookupAddress: setting(
+    process.env.EXPO_PUBLIC_APP_STORE_LOOKUP_ADDRESS,
+    'https://itunes.apple.com/lookup',
+  ),
   /** Web addresses of the services whose posts the news feed imports, for links to a post. */
   twitterOrigin: setting(process.env.EXPO_PUBLIC_TWITTER_ORIGIN, 'https://twitter.com'),
   facebookOrigin: setting(process.env.EXPO_PUBLIC_FACEBOOK_ORIGIN, 'https://www.facebook.com'),

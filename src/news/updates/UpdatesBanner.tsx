@@ -5,6 +5,7 @@ import { translate } from '@/core/localization';
 import { isIconName } from '@/platform/icons';
 
 import { NoticeBanner } from '../summary/NoticeBanner';
+import { appEntry } from './appEntries';
 import { fetchServerNotices, postClosedNotice, type UpdateEntry } from './updateEntries';
 
 /** The first pending notice of the user; closing one shows the next. Gathered once per mount. */
@@ -13,22 +14,32 @@ export function UpdatesBanner() {
 
   useEffect(() => {
     let mounted = true;
-    void fetchServerNotices().then((notices) => {
-      if (mounted) setUpdates(notices);
-    });
+    const gather = async () => {
+      const notices = await fetchServerNotices();
+      const own = await appEntry(() => {
+        if (mounted) closeEntry(own);
+      });
+      if (mounted) setUpdates(own ? [own, ...notices] : notices);
+    };
+    void gather();
     return () => {
       mounted = false;
     };
+    // Gathered once per mount.
   }, []);
+
+  /** Takes the entry off the list and tells the server, whose answer changes nothing here. */
+  function closeEntry(entry: UpdateEntry | null) {
+    if (!entry) return;
+    setUpdates((list) => list.filter((candidate) => candidate !== entry));
+    if (entry.id !== undefined) postClosedNotice(entry.id);
+  }
 
   const [first] = updates;
   if (!first) return null;
 
-  const close = () => {
-    setUpdates((list) => list.slice(1));
-    if (first.id !== undefined) postClosedNotice(first.id);
-  };
   const press = () => {
+    first.action?.();
     if (first.link) void openLink(first.link);
   };
   return (
@@ -37,7 +48,7 @@ export function UpdatesBanner() {
       title={first.title || translate('updates.general.title')}
       text={first.text ?? ''}
       onPress={press}
-      onClose={close}
+      onClose={() => closeEntry(first)}
     />
   );
 }

@@ -12,6 +12,8 @@ export interface UpdateEntry {
   readonly icon?: string;
   readonly text?: string;
   readonly link?: string;
+  /** Run on a tap; only the app's own update entry has one. */
+  readonly action?: () => void;
 }
 
 const NoticeSchema = v.object({

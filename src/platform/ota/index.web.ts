@@ -6,4 +6,6 @@ export type { OverTheAirUpdates, UpdateSyncResult } from './types';
 export const overTheAirUpdates: OverTheAirUpdates = {
   runningUpdateLabel: () => null,
   sync: async () => 'unavailable',
+  pendingUpdateLabel: async () => null,
+  installPendingNow: async () => undefined,
 };

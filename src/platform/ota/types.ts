@@ -5,4 +5,8 @@ export interface OverTheAirUpdates {
   runningUpdateLabel(): string | null;
   /** Looks for a newer script and downloads it; it applies at the next start. */
   sync(): Promise<UpdateSyncResult>;
+  /** The label of a downloaded update that waits for the next start; null when none waits. */
+  pendingUpdateLabel(): Promise<string | null>;
+  /** Installs the waiting update at once, which restarts the app's script. */
+  installPendingNow(): Promise<void>;
 }
