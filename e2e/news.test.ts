@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { onboardedApp, sentRequests, signIn, until } from './signInRoad';
+import { sentRequests, until } from './signInRoad';
 import { openApp, useBrowser } from './support/browser';
+import { signedInApp } from './support/signedIn';
 import { COMMUNITY, WEB_APP } from './support/ports';
 
 const PARENT = 'carla.parent@dewilg.test';
@@ -41,8 +42,7 @@ describe('the news feed', () => {
   const suite = useBrowser();
 
   it('shows a parent the feed in sections, loads the next pages on scrolling, and opens an article', async () => {
-    const page = await onboardedApp(suite.browser);
-    await signIn(page, PARENT);
+    const { page } = await signedInApp(suite.browser, PARENT);
     await page.getByRole('heading', { name: 'Uitgelicht' }).waitFor();
     await card(page, 'Schoolreis naar de dierentuin').waitFor();
     // Only signed-in readers see the items of a group.
@@ -66,16 +66,14 @@ describe('the news feed', () => {
 
   it('asks for a failed page again on the next scroll', async () => {
     await feedSettings({ failOnce: [1] });
-    const page = await onboardedApp(suite.browser);
-    await signIn(page, PARENT);
+    const { page } = await signedInApp(suite.browser, PARENT);
     await card(page, 'Schoolreis naar de dierentuin').waitFor();
     await scrollFeed(page, async () => (await pagesAsked()).filter((p) => p === '1').length >= 2);
     await scrollFeed(page, () => card(page, 'Archiefbericht 5').isVisible());
   });
 
   it('runs nothing of a hostile article', async () => {
-    const page = await onboardedApp(suite.browser);
-    await signIn(page, PARENT);
+    const { page } = await signedInApp(suite.browser, PARENT);
     await card(page, 'Een verdacht bericht').scrollIntoViewIfNeeded();
     await card(page, 'Een verdacht bericht').click();
     await page.getByText('Gewone tekst.').waitFor();

@@ -95,11 +95,3 @@ export async function until(condition: () => Promise<boolean>, ms = 10000): Prom
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }
-
-/** Signs the user in on the sign-in screen through the e-mailed link, up to the bottom tabs. */
-export async function signIn(page: Page, address: string): Promise<void> {
-  await submitAddress(page, address);
-  await waitScreen(page);
-  await openSignInLink(address);
-  await tabs(page);
-}

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { opened } from '@/platform/linking/fake';
 
-import { isOpenableAddress } from '../form/openableAddress';
+import { isLinkAddress } from '../form/openableAddress';
 import { openLink } from '../links/openLink';
 import { HtmlContent } from './HtmlContent';
 import { sanitizeHtml } from './sanitizeHtml';
@@ -81,7 +81,7 @@ describe('opening links', () => {
     ['https:', false],
     ['', false],
   ])('%j opens: %s', async (address, opens) => {
-    expect(isOpenableAddress(address)).toBe(opens);
+    expect(isLinkAddress(address)).toBe(opens);
     expect(await openLink(address)).toBe(opens);
     expect(opened).toEqual(opens ? [address] : []);
   });

@@ -1,6 +1,6 @@
 import { FilterXSS, escapeAttrValue, friendlyAttrValue, type IWhiteList } from 'xss';
 
-import { isOpenableAddress } from '../form/openableAddress';
+import { isLinkAddress } from '../form/openableAddress';
 
 const textTags = [
   'p',
@@ -99,7 +99,7 @@ const isWebPicture = (address: string) => /^https?:\/\//i.test(address.trim());
 function safeAttributeValue(_tag: string, name: string, value: string): string {
   // The value as a browser would read it once entities are decoded and hidden characters gone.
   const plain = friendlyAttrValue(value);
-  if (name === 'href') return isOpenableAddress(plain) ? escapeAttrValue(plain) : '';
+  if (name === 'href') return isLinkAddress(plain) ? escapeAttrValue(plain) : '';
   if (name === 'src') return isWebPicture(plain) ? escapeAttrValue(plain) : '';
   if (name === 'style') return escapeAttrValue(cleanStyle(plain));
   return escapeAttrValue(plain);

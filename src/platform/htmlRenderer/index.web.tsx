@@ -22,6 +22,8 @@ export function HtmlRenderer({ html, baseStyle, maxImageWidth, onLinkPress }: Ht
     for (const picture of box.current?.querySelectorAll('img') ?? []) {
       picture.style.maxWidth = `${maxImageWidth}px`;
       picture.style.height = 'auto';
+      // A picture the article does not describe is decoration to a screen reader.
+      if (!picture.hasAttribute('alt')) picture.setAttribute('alt', '');
     }
   }, [markup, maxImageWidth]);
 
