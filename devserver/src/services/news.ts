@@ -9,7 +9,7 @@ import { communityUser } from './sessionState';
 
 const V1 = '/pelio/v1';
 
-/** A 1 × 1 PNG in the community's orange, for the icon and the articles' pictures. */
+/** A 1 × 1 PNG in the community's orange, for the articles' pictures. */
 const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
   'base64',
@@ -62,7 +62,7 @@ const PICTURE_PARAMS = {
 
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** The news feed, its articles, views, the community icon and the user's notices. */
+/** The news feed, its articles and their pictures and views, and the user's notices. */
 export const newsRoutes: RouteModule = (app: FastifyInstance, backend: Backend) => {
   const api = withSchemas(app);
   const now = () => Math.floor(Date.now() / 1000);
@@ -107,10 +107,6 @@ export const newsRoutes: RouteModule = (app: FastifyInstance, backend: Backend) 
     views.set(request.params.id, (views.get(request.params.id) ?? 0) + 1);
     return { data: true };
   });
-
-  api.get(`${V1}/config/icon`, { config: { openAddress: true } }, async (_request, reply) =>
-    reply.type('image/png').send(PNG),
-  );
 
   api.get(
     `${NEWS_PICTURE_PATH}/:name.png`,
