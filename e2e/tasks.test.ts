@@ -61,7 +61,7 @@ describe('answering tasks in the browser', () => {
     await card.click();
     await page.getByText('Oma Bakker', { exact: true }).waitFor();
     await page.getByText(/^Beantwoord op .* door Carla Bakker$/).waitFor();
-    await page.getByText('Lunch').waitFor();
+    await page.getByText('Lunch', { exact: true }).waitFor();
     expect(await page.getByTestId('questionnaire-complete').count()).toBe(0);
     expect(await page.getByTestId('signature-image').count()).toBe(1);
     expect(pageErrors(errors)).toEqual([]);
