@@ -54,7 +54,7 @@ describe('the settings in the browser', () => {
     await page.getByRole('button', { name: 'Notificaties', exact: true }).click();
     const wednesday = page.getByRole('switch', { name: 'Woensdag' });
     await wednesday.click();
-    await page.getByText('WOENSDAG').waitFor();
+    await page.getByText('WOENSDAG', { exact: true }).waitFor();
     await untilStored(
       CARLA,
       (settings) =>
