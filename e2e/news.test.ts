@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
+import { sentRequests, until } from './signInRoad';
 import { openApp, useBrowser } from './support/browser';
-import { sentRequests, signedInApp, until } from './support/signInRoad';
+import { signedInApp } from './support/signedIn';
 import { COMMUNITY, WEB_APP } from './support/ports';
 
 const PARENT = 'carla.parent@dewilg.test';
