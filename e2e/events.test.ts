@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { failRequests, sentRequests, until } from './signInRoad';
 import { useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
 import { COMMUNITY } from './support/ports';
-import { failRequests, sentRequests, signedInApp, until } from './support/signInRoad';
+import { signedInApp } from './support/signedIn';
 
 const CARLA = 'carla.parent@dewilg.test';
 

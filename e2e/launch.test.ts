@@ -1,11 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
-import {
-  dialogText,
-  failRequests,
-  passOnboarding,
-  REFRESH_TOKEN_ENTRY,
-} from './support/signInRoad';
+import { dialogText, failRequests, passOnboarding } from './support/signInRoad';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
 interface Recorded {
@@ -60,7 +55,7 @@ describe('the launch in the browser', () => {
     const refresh = await testToken('refresh-token');
     const { page, errors } = await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
-      [REFRESH_TOKEN_ENTRY]: refresh,
+      'unprotected.pelio.v3.authentication.refreshToken': refresh,
     });
     const [tokenRequest] = await eventually(() => recorded('central', '/sessions/access_token'));
     expect(tokenRequest?.headers.authorization).toBe(`Bearer ${refresh}`);
@@ -79,7 +74,7 @@ describe('the launch in the browser', () => {
     const refresh = await testToken('refresh-token');
     const { page } = await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
-      [REFRESH_TOKEN_ENTRY]: refresh,
+      'unprotected.pelio.v3.authentication.refreshToken': refresh,
     });
     await page.getByRole('progressbar', { name: 'Laden…' }).waitFor();
     await expectAccessible(page, 'the launch');
