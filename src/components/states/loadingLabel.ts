@@ -1,4 +1,4 @@
-import { getCurrentLanguage } from '@/core/localization';
+import { getCurrentLanguage } from '@/app/localization';
 
 // The catalogs hold no word for a bare activity indicator, which shows no text; a screen reader
 // still needs one, in the reader's language.
