@@ -2,8 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/components/theme';
 
-import { pageLabel } from './pageLabel';
-
 export interface ProgressDotsProps {
   current?: number;
   total?: number;
@@ -15,7 +13,6 @@ export function ProgressDots({ current = 0, total = 1 }: ProgressDotsProps) {
     <View
       style={styles.row}
       accessibilityRole="progressbar"
-      accessibilityLabel={pageLabel(current + 1, total)}
       accessibilityValue={{ min: 1, max: total, now: current + 1 }}
     >
       {Array.from({ length: total }, (_, index) => (
