@@ -6,9 +6,9 @@ import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/session/selectors';
 
 import { MessageTypes } from '../model/MessageTypes';
-import { getOtherParty } from '../model/otherParty';
 import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
 import { selectMessageGroupById } from '../selectors/messageGroups';
+import { getSender } from '../sender/sender';
 
 export interface DisabledMessageProps {
   conversationId?: Identifier | null;
@@ -66,7 +66,7 @@ function reasonFor(
         sender: memberTitle(group, group.createdBy),
       });
     }
-    const other = receiver ?? getOtherParty(group.members);
+    const other = receiver ?? getSender(group);
     return translate('messages.conversation.reply-disabled.archived-chat-by', {
       sender: other.title ?? '',
     });

@@ -6,52 +6,34 @@ import type { AppDispatch } from '@/store/store';
 
 import { archiveConversation, sendMessage, unarchiveConversation } from '../actions';
 import { makeConversationMessagesSelector } from '../messageList/messageListSelectors';
-import { getOtherParty } from '../model/otherParty';
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { ConversationDraft, GroupMember, Identifier } from '../model/records';
 import {
   makeSelectMessageGroup,
   selectIsMessagesLoading,
 } from '../selectors/messageGroupSelectors';
 import { selectIsMessageGroupUnread } from '../selectors/rowSelectors';
+import { makeSelectSender } from '../sender/sender';
 import { ConversationScreen } from './ConversationScreen';
 
 interface OwnProps {
   conversationId?: Identifier | null;
   testMessageGroupId?: Identifier | null;
   conversationReceiver?: GroupMember | null;
-}
-
-/** The other party: the receiver of a thread, else the first member who is not the user. */
-function otherParty(group: MessageGroup | undefined, receiver: GroupMember | null | undefined) {
-  if (receiver) return receiver;
-  return group && Array.isArray(group.members) ? getOtherParty(group.members) : null;
+  draft?: ConversationDraft | null;
 }
 
 function makeMapState() {
   const selectMessageGroup = makeSelectMessageGroup();
   const selectMessages = makeConversationMessagesSelector();
-  let lastSender: {
-    group?: MessageGroup;
-    receiver?: GroupMember | null;
-    sender: ReturnType<typeof otherParty>;
-  } = {
-    sender: null,
-  };
+  const selectSender = makeSelectSender();
   return (state: RootState, props: OwnProps) => {
     const messageGroup = selectMessageGroup(state, props);
-    if (lastSender.group !== messageGroup || lastSender.receiver !== props.conversationReceiver) {
-      lastSender = {
-        group: messageGroup,
-        receiver: props.conversationReceiver,
-        sender: otherParty(messageGroup, props.conversationReceiver),
-      };
-    }
     const hasTestId = props.testMessageGroupId !== undefined && props.testMessageGroupId !== null;
     return {
       messageGroup,
       isLoading: selectIsMessagesLoading(state),
       messages: selectMessages(state, props),
-      sender: lastSender.sender,
+      sender: props.draft ? null : selectSender(state, props),
       isTeacher: selectIsTeacher(state),
       isMessageGroupUnread: hasTestId || selectIsMessageGroupUnread(state, props),
     };

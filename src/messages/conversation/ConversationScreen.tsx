@@ -8,6 +8,7 @@ import { dialogs } from '@/platform/dialog';
 import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '@/platform/navigation';
 
 import { ChatViewContainer } from '../chatView/ChatViewContainer';
+import { ConversationHeaderContainer } from '../conversationHeader/ConversationHeaderContainer';
 import { MessageTypes } from '../model/MessageTypes';
 import type {
   ConversationDraft,
@@ -16,6 +17,7 @@ import type {
   Message,
   MessageGroup,
 } from '../model/records';
+import { hasPersonId, type SenderRecord } from '../sender/sender';
 import { conversationOptions, isOwnerOf, type OptionKey } from './conversationOptions';
 
 export interface ConversationScreenProps {
@@ -26,10 +28,12 @@ export interface ConversationScreenProps {
   isTest?: boolean;
   draft?: ConversationDraft | null;
   conversationReceiver?: GroupMember | null;
+  /** The composer's field takes the focus when the screen opens. */
+  autoFocus?: boolean;
   messageGroup?: MessageGroup;
   isLoading: boolean;
   messages?: readonly Message[] | null;
-  sender?: { id: Identifier; role?: string } | null;
+  sender?: SenderRecord | null;
   isTeacher: boolean;
   isMessageGroupUnread: boolean;
   archiveConversation(id: Identifier): void;
@@ -52,6 +56,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     isTest = false,
     draft = null,
     conversationReceiver = null,
+    autoFocus = false,
     messageGroup,
     isLoading,
     messages,
@@ -110,7 +115,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
           title: translate('messages.types.multicast'),
           passProps: { conversationId, isTeacher },
         });
-      } else if (sender) {
+      } else if (hasPersonId(sender)) {
         void navigator.push({
           screen: 'Messages.CounterUser',
           title: translate('messages.profile.title'),
@@ -186,6 +191,14 @@ export function ConversationScreen(props: ConversationScreenProps) {
   return (
     <ScreenBackground>
       <View style={styles.column}>
+        <ConversationHeaderContainer
+          messageGroup={messageGroup}
+          navigator={navigator}
+          conversationId={conversationId}
+          testMessageGroupId={testMessageGroupId}
+          draft={draft}
+          conversationReceiver={conversationReceiver}
+        />
         {isLoading && messages === null ? <LoadingView /> : null}
         <ChatViewContainer
           componentId={componentId}
@@ -194,7 +207,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
           testMessageGroupId={testMessageGroupId}
           draft={draft}
           navigator={navigator}
-          textInputAutoFocus={Boolean(draft)}
+          textInputAutoFocus={autoFocus || Boolean(draft)}
         />
       </View>
     </ScreenBackground>

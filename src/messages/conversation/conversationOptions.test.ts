@@ -5,8 +5,8 @@ import type { MessageGroup } from '../model/records';
 import { conversationOptions, type OptionsInput } from './conversationOptions';
 
 const me = groupMember(1, 'Ik', { isMe: true });
-const parent = { id: 3, role: 'parent' };
-const teacher = { id: 2, role: 'teacher' };
+const parent = groupMember(3, 'Carla', { role: 'parent' });
+const teacher = groupMember(2, 'Juf Anna', { role: 'teacher' });
 const chat = messageGroup({ id: 20, members: [me, groupMember(3, 'Carla')] });
 const multicast = (role?: string): MessageGroup =>
   messageGroup({

@@ -1,7 +1,8 @@
 import { translate } from '@/core/localization';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { Identifier, MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/records';
+import { hasPersonId, type SenderRecord } from '../sender/sender';
 
 export type OptionKey = 'goToProfile' | 'openExport' | 'unarchive' | 'confirmArchive';
 
@@ -13,7 +14,7 @@ export interface ConversationOption {
 
 export interface OptionsInput {
   messageGroup?: MessageGroup;
-  sender?: { id: Identifier; role?: string } | null;
+  sender?: SenderRecord | null;
   isTeacher: boolean;
 }
 
@@ -30,8 +31,7 @@ export function conversationOptions({
   const options: ConversationOption[] = [{ text: translate('common.cancel') }];
   if (!group) return options;
   const isMulticast = group.type === MessageTypes.GROUP_TYPE_MULTICAST;
-  const senderIsParent =
-    sender !== null && sender !== undefined && Number(sender.id) > 0 && sender.role === 'parent';
+  const senderIsParent = hasPersonId(sender) && sender.role === 'parent';
   if (isMulticast) {
     options.push({ text: translate('messages.conversation.options.members'), key: 'goToProfile' });
   } else if (senderIsParent) {

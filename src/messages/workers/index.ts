@@ -9,6 +9,7 @@ import {
   testMessagesWorker,
 } from './conversationCommands';
 import { conversationsSyncWorker } from './conversationsSync';
+import { groupSummariesWorker } from './groupSummaries';
 import { indexSentMessagesWorker } from './indexMessages';
 
 /** Messaging's background workers, in the order in which the root worker starts them. */
@@ -21,4 +22,5 @@ export const messagingWorkers: readonly BackgroundWorker[] = [
   { name: 'removeParticipantWorker', worker: removeParticipantWorker },
   { name: 'addParticipantsWorker', worker: addParticipantsWorker },
   { name: 'testMessagesWorker', worker: testMessagesWorker },
+  { name: 'groupSummariesWorker', worker: groupSummariesWorker },
 ];
