@@ -2,6 +2,8 @@ import { pathSegment } from '../http/addressing';
 
 type Id = string | number;
 
+type TaskCommand = 'close' | 'remind' | 'edit' | 'setSlot' | 'email' | 'email/pdf';
+
 /**
  * Every path the app asks of a community server, relative to its "/pelio/v1/"; "../v3/" reaches
  * the sibling version of the interface that messaging speaks. Ids from elsewhere are encoded.
@@ -32,6 +34,9 @@ export const communityEndpoints = {
   tasks: 'tasks?all=1',
   takenSlots: (taskId: Id) => `tasks/${pathSegment(taskId)}/slots`,
   taskAnswer: (taskId: Id) => `tasks/${pathSegment(taskId)}/answer`,
+  taskResults: (taskId: Id) => `tasks/${pathSegment(taskId)}/results`,
+  /** The sender's commands on a sent task: close, remind, edit, setSlot, email, email/pdf. */
+  taskCommand: (taskId: Id, command: TaskCommand) => `tasks/${pathSegment(taskId)}/${command}`,
   events: 'events',
   eventSubscribe: (eventId: Id) => `events/${pathSegment(eventId)}/subscribe`,
   eventUnsubscribe: (eventId: Id) => `events/${pathSegment(eventId)}/unsubscribe`,

@@ -6,10 +6,11 @@ import * as v from 'valibot';
  */
 
 /** A field that is absent when the server sends it with another type. */
-const lenient = <S extends v.GenericSchema>(schema: S) => v.fallback(v.optional(schema), undefined);
+export const lenient = <S extends v.GenericSchema>(schema: S) =>
+  v.fallback(v.optional(schema), undefined);
 
 /** Ids are whole numbers or digit texts on the server; the app compares them as text. */
-const idText = v.pipe(
+export const idText = v.pipe(
   v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]),
   v.transform((id) => String(id)),
 );
@@ -18,7 +19,7 @@ const serverId = v.union([v.pipe(v.string(), v.nonEmpty()), v.number()]);
 
 export type ServerId = v.InferOutput<typeof serverId>;
 
-const AttachmentSchema = v.looseObject({
+export const AttachmentSchema = v.looseObject({
   id: serverId,
   name: lenient(v.string()),
   thumbnail: lenient(v.string()),
@@ -29,7 +30,7 @@ const AttachmentSchema = v.looseObject({
 export type Attachment = v.InferOutput<typeof AttachmentSchema>;
 
 /** The items of a list that pass `schema`; anything else is left out. */
-function listOf<S extends v.GenericSchema>(schema: S) {
+export function listOf<S extends v.GenericSchema>(schema: S) {
   return v.pipe(
     v.array(v.unknown()),
     v.transform((items) =>
@@ -45,7 +46,7 @@ function listOf<S extends v.GenericSchema>(schema: S) {
  * The entries of a map that pass `schema`, keyed as they came; `withKey` gives each entry its
  * key as its `id` when it names none.
  */
-function mapOf<S extends v.GenericSchema>(schema: S) {
+export function mapOf<S extends v.GenericSchema>(schema: S) {
   return v.pipe(
     v.record(v.string(), v.unknown()),
     v.transform((entries) => {
@@ -63,7 +64,7 @@ function mapOf<S extends v.GenericSchema>(schema: S) {
   );
 }
 
-const QuestionOptionSchema = v.object({
+export const QuestionOptionSchema = v.object({
   id: idText,
   title: lenient(v.string()),
   /** A break among the time slots of a date question. */
@@ -86,7 +87,7 @@ export const questionTypes = [
 
 export type QuestionType = (typeof questionTypes)[number];
 
-const QuestionSchema = v.object({
+export const QuestionSchema = v.object({
   id: idText,
   index: lenient(v.number()),
   /** One of `questionTypes`; another type is shown by its title alone. */
@@ -108,7 +109,7 @@ export type AnswersMap = Readonly<Record<string, AnswerValue>>;
 /** Set in recorded answers that a staff member changed. */
 export const TEACHER_CHANGED = 'teacher_changed';
 
-const AnswerValueSchema = v.union([
+export const AnswerValueSchema = v.union([
   v.pipe(
     v.union([v.string(), v.number()]),
     v.transform((value) => String(value)),
