@@ -16,6 +16,8 @@ const nativeModulePatterns = [
   'react-native-gesture-handler',
   'react-native-webview',
   'idb-keyval',
+  'react-native-modal-datetime-picker',
+  '@react-native-community/datetimepicker',
 ];
 
 const nativeReactNativeApis = [

@@ -38,6 +38,8 @@ jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'))
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/fake'),
 );
+jest.mock('@/platform/dateTimePicker', () => jest.requireActual('@/platform/dateTimePicker/fake'));
+jest.mock('@/platform/randomId', () => jest.requireActual('@/platform/randomId/fake'));
 
 beforeEach(() => {
   resetAllFakes();

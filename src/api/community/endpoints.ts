@@ -32,6 +32,7 @@ export const communityEndpoints = {
   conversationMeta: (id: Id) => `../v3/messages/${pathSegment(id)}/meta`,
   conversationParticipants: (id: Id) => `../v3/messages/${pathSegment(id)}/participants`,
   tasks: 'tasks?all=1',
+  createTask: 'tasks',
   takenSlots: (taskId: Id) => `tasks/${pathSegment(taskId)}/slots`,
   taskAnswer: (taskId: Id) => `tasks/${pathSegment(taskId)}/answer`,
   taskResults: (taskId: Id) => `tasks/${pathSegment(taskId)}/results`,

@@ -8,6 +8,7 @@ import { communityClient } from './communityClient';
 
 /** A file the community server holds, as its upload reply describes it. */
 export interface Attachment {
+  readonly [field: string]: unknown;
   id: string | number;
   cdn_url?: string;
   name?: string;
@@ -16,7 +17,8 @@ export interface Attachment {
 
 const lenientText = v.fallback(v.optional(v.string()), undefined);
 
-const AttachmentSchema = v.object({
+// Fields beyond these are kept: a task hands the record back to the server as the upload gave it.
+const AttachmentSchema = v.looseObject({
   id: v.union([v.pipe(v.string(), v.nonEmpty()), v.pipe(v.number(), v.finite())]),
   cdn_url: lenientText,
   name: lenientText,

@@ -6,8 +6,19 @@ export type { Task } from '@/api/community/taskRecords';
 
 /** A recipient group as the recipient selector gives it; its `value` is what is sent. */
 export interface RecipientGroup {
-  readonly value: unknown;
-  readonly [field: string]: unknown;
+  readonly value?: string | number;
+  readonly title?: string;
+}
+
+/**
+ * A question as the authoring screens write it. A date question adds its day, the start and end
+ * of its window (moments on that day) and the length of one slot in minutes.
+ */
+export interface DraftQuestion extends Question {
+  readonly interval?: number;
+  readonly date?: Date | null;
+  readonly startTime?: Date | null;
+  readonly endTime?: Date | null;
 }
 
 /** The task that staff are composing; every field is replaced as a whole. */
@@ -20,7 +31,7 @@ export interface TaskDraft {
   readonly introduction?: string;
   readonly room?: string;
   readonly attachments?: readonly Attachment[];
-  readonly questions?: readonly Question[];
+  readonly questions?: readonly DraftQuestion[];
 }
 
 export interface TasksState {

@@ -1,0 +1,4 @@
+/** Random version-4 identifiers. */
+export interface RandomIds {
+  uuid(): string;
+}
