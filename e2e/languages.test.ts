@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { APP_HEADERS } from '../devserver/src/testing';
-import { onboardedApp, openSignInLink, submitAddress, tabs, waitScreen } from './signInRoad';
+import { onboardedApp, signIn } from './support/signInRoad';
 import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
@@ -77,12 +77,12 @@ describe('the language of the web app', () => {
   ])('shows the tabs of a profile in %s, laid out %s', async (language, dir, news, more) => {
     await setProfileLanguage(parent, language);
     const page = await onboardedApp(suite.browser);
-    await submitAddress(page, parent);
-    await waitScreen(page);
-    await openSignInLink(parent);
-    await tabs(page);
-    await page.getByTestId('NEWS_TAB').getByText(news).first().waitFor();
+    await signIn(page, parent);
+    const newsLabel = page.getByTestId('NEWS_TAB').getByText(news).first();
+    await newsLabel.waitFor();
     await page.getByTestId('SETTINGS_TAB').getByText(more).first().waitFor();
+    // Tab labels are drawn in the app's font, like every other text.
+    expect(await newsLabel.evaluate((label) => getComputedStyle(label).fontFamily)).toBe('Avenir');
     expect(await pageLanguage(page)).toEqual({ lang: language, dir });
     // The tab bar runs from the reading side: the news tab comes first.
     const newsBox = await page.getByTestId('NEWS_TAB').first().boundingBox();

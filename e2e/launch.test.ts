@@ -1,4 +1,6 @@
+import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
+import { dialogText, failRequests, passOnboarding } from './support/signInRoad';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
 interface Recorded {
@@ -37,11 +39,7 @@ describe('the launch in the browser', () => {
 
   it('shows the onboarding on first use, then sign-in, also after a reload', async () => {
     const { page, errors } = await openApp(suite.browser);
-    await page.getByTestId('onboarding-page-1').waitFor();
-    while (!(await page.getByTestId('onboarding-done').isVisible())) {
-      await page.getByTestId('onboarding-next').click();
-    }
-    await page.getByTestId('onboarding-done').click();
+    await passOnboarding(page);
     await page.getByTestId('login-email').waitFor();
     await page.reload();
     await page.getByTestId('login-email').waitFor();
@@ -69,6 +67,24 @@ describe('the launch in the browser', () => {
     expect(errors).toEqual([]);
     // The home tab goes on asking (profile, news) and must not reach the next test's records.
     await page.context().close();
+  });
+
+  it('shows a first launch loading while it fetches the profile, and why sign-in follows when that fails', async () => {
+    await failRequests('community', '/pelio/v1/account/profile', 500);
+    const refresh = await testToken('refresh-token');
+    const { page } = await openApp(suite.browser, '', WEB_APP, {
+      'pelio.onboarded': '1',
+      'unprotected.pelio.v3.authentication.refreshToken': refresh,
+    });
+    await page.getByRole('progressbar', { name: 'Laden…' }).waitFor();
+    await expectAccessible(page, 'the launch');
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    expect(await page.getByTestId('login-email').count()).toBe(0);
+
+    const text = await dialogText(page);
+    expect(text).toContain('Sorry!');
+    expect(text).toContain('Er ging iets mis, sorry! Kun je het nog eens opnieuw proberen?');
+    await page.getByTestId('login-email').waitFor();
   });
 
   it('with only an older community server token fetches the profile with it and migrates', async () => {

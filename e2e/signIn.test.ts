@@ -1,6 +1,10 @@
+import type { Page } from 'playwright-core';
+
 import {
+  communityChoice,
   dialogText,
   failRequests,
+  finishAccountScreen,
   legacySession,
   onboardedApp,
   openSignInLink,
@@ -10,7 +14,7 @@ import {
   tabs,
   until,
   waitScreen,
-} from './signInRoad';
+} from './support/signInRoad';
 import { openApp, useBrowser } from './support/browser';
 
 const ONE_SCHOOL = 'carla.parent@dewilg.test';
@@ -20,9 +24,32 @@ const SORRY = 'Sorry!';
 /** Where the app keeps the id of an older sign-in session of the community server. */
 const LEGACY_SESSION_KEY = '@Quillon.RN.V100:session';
 const AVATAR = '/pelio/v1/account/profile/avatar';
-// The first bytes of a JPEG file are enough for the server, which stores what it gets.
-const JPEG = Buffer.from('ffd8ffe000104a46494600010100000100010000ffd9', 'hex');
 const TRY_AGAIN = 'Er ging iets mis, sorry! Kun je het nog eens opnieuw proberen?';
+
+/** A picture of the given type and size, drawn by the browser itself. */
+async function drawnPicture(
+  page: Page,
+  type: string,
+  width: number,
+  height: number,
+): Promise<Buffer> {
+  const dataUrl = await page.evaluate(
+    // Runs in the page as written: no syntax that the test build would turn into helpers.
+    function draw(args: [string, number, number]) {
+      const canvas = document.createElement('canvas');
+      canvas.width = args[1];
+      canvas.height = args[2];
+      const context = canvas.getContext('2d');
+      if (context) {
+        context.fillStyle = '#00acee';
+        context.fillRect(0, 0, args[1], args[2] / 2);
+      }
+      return canvas.toDataURL(args[0]);
+    },
+    [type, width, height] as [string, number, number],
+  );
+  return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
+}
 
 describe('the sign-in road', () => {
   const suite = useBrowser();
@@ -46,7 +73,7 @@ describe('the sign-in road', () => {
   it('lets an address of two schools choose one', async () => {
     const page = await onboardedApp(suite.browser);
     await submitAddress(page, TWO_SCHOOLS);
-    await page.getByTestId('community-list').waitFor();
+    await communityChoice(page);
     expect(await page.getByRole('button', { name: 'Kindcentrum Het Anker' }).count()).toBe(1);
     await page.getByRole('button', { name: 'Basisschool De Wilg' }).click();
     await waitScreen(page);
@@ -54,29 +81,47 @@ describe('the sign-in road', () => {
     await tabs(page);
   });
 
-  it('has a new account finish signing up before the tabs', async () => {
-    const page = await onboardedApp(suite.browser);
-    await submitAddress(page, NEW_ACCOUNT);
-    await waitScreen(page);
-    await openSignInLink(NEW_ACCOUNT);
-    await page.getByTestId('avatar-chooser').click();
-    const [chooser] = await Promise.all([
-      page.waitForEvent('filechooser'),
-      page.getByRole('button', { name: 'Kiezen uit fotobibliotheek' }).click(),
-    ]);
-    await chooser.setFiles({ name: 'me.jpg', mimeType: 'image/jpeg', buffer: JPEG });
-    await page.getByTestId('avatar-chosen').waitFor();
-    await until(async () => (await sentRequests('community', AVATAR)).length > 0);
-    expect(await sentRequests('community', AVATAR)).toEqual([
-      expect.objectContaining({ body: { file: { file: true, bytes: JPEG.length } } }),
-    ]);
-    await page.getByTestId('finish-account-continue').click();
-    await tabs(page);
-    expect(await sentRequests('community', '/pelio/v1/account/profile/finish')).toHaveLength(1);
+  it.each([
+    ['a small PNG', 'me.png', 'image/png', 40, 30],
+    ['a large JPEG', 'me.jpg', 'image/jpeg', 3000, 2000],
+  ])(
+    'has a new account finish signing up before the tabs, sending %s picked as one JPEG',
+    async (_case, name, mimeType, width, height) => {
+      const page = await onboardedApp(suite.browser);
+      const picture = await drawnPicture(page, mimeType, width, height);
+      await submitAddress(page, NEW_ACCOUNT);
+      await waitScreen(page);
+      await openSignInLink(NEW_ACCOUNT);
+      await finishAccountScreen(page);
+      await page.getByTestId('avatar-chooser').click();
+      const [chooser] = await Promise.all([
+        page.waitForEvent('filechooser'),
+        page.getByRole('button', { name: 'Kiezen uit fotobibliotheek' }).click(),
+      ]);
+      await chooser.setFiles({ name, mimeType, buffer: picture });
+      await page.getByTestId('avatar-chosen').waitFor();
+      await until(async () => (await sentRequests('community', AVATAR)).length > 0);
+      expect(await sentRequests('community', AVATAR)).toEqual([
+        expect.objectContaining({
+          body: {
+            file: {
+              file: true,
+              name: 'image.jpg',
+              type: 'image/jpeg',
+              bytes: expect.any(Number),
+              start: expect.stringMatching(/^ffd8ff/),
+            },
+          },
+        }),
+      ]);
+      await page.getByTestId('finish-account-continue').click();
+      await tabs(page);
+      expect(await sentRequests('community', '/pelio/v1/account/profile/finish')).toHaveLength(1);
 
-    await page.reload();
-    await tabs(page);
-  });
+      await page.reload();
+      await tabs(page);
+    },
+  );
 
   it('comes back to the wait after a relaunch while the link is not yet opened', async () => {
     const page = await onboardedApp(suite.browser);

@@ -52,6 +52,29 @@ describe('the backend services', () => {
     expect(recorded).toMatchObject({ service, method: 'POST', query: { x: '1' }, body });
   });
 
+  it('records an uploaded file by the name and type the form gave, its size and first bytes', async () => {
+    const { app, backend } = await serviceForTest('community');
+    const boundary = 'test-boundary';
+    const content = Buffer.from('89504e470d0a1a0a0000', 'hex');
+    await app.inject({
+      method: 'POST',
+      url: '/pelio/v1/account/profile/avatar',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      payload: Buffer.concat([
+        Buffer.from(
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="image.jpg"\r\n` +
+            'Content-Type: image/jpeg\r\n\r\n',
+        ),
+        content,
+        Buffer.from(`\r\n--${boundary}--\r\n`),
+      ]),
+    });
+    const [recorded] = backend.recorder.list({ path: '/pelio/v1/account/profile/avatar' });
+    expect(recorded?.body).toEqual({
+      file: { file: true, name: 'image.jpg', type: 'image/jpeg', bytes: 10, start: '89504e47' },
+    });
+  });
+
   it('answers an unknown route with an error text', async () => {
     const { app } = await serviceForTest('community');
     const reply = await app.inject({

@@ -1,7 +1,7 @@
 import cors from '@fastify/cors';
 import formbody from '@fastify/formbody';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import {
   CENTRAL_MEDIA_TYPE,
@@ -11,7 +11,12 @@ import {
 } from './appRequests';
 import type { Backend } from './backend';
 import type { ServiceName } from './recorder';
-import { FILE_SIZE_LIMIT, rememberFilePart } from './multipartFiles';
+import {
+  FILE_SIZE_LIMIT,
+  filePartInfo,
+  rememberFilePart,
+  type FilePartInfo,
+} from './multipartFiles';
 
 const APP_HEADERS = [
   'Authorization',
@@ -94,7 +99,7 @@ export async function createService(
       path: request.url.split('?')[0] ?? request.url,
       query: { ...(request.query as Record<string, unknown>) },
       headers: { ...request.headers },
-      body: describeBody(request.body),
+      body: describeBody(request),
       at: Date.now(),
     });
   });
@@ -102,12 +107,28 @@ export async function createService(
   return app;
 }
 
-// Uploaded files are recorded by name and size, not by content.
-function describeBody(body: unknown): unknown {
+/** Enough of a file's start to tell its format by. */
+const LEADING_BYTES = 4;
+
+// Uploaded files are recorded by what the form said of them, their size and first bytes, not
+// by their whole content.
+function describeBody(request: FastifyRequest): unknown {
+  const { body } = request;
   if (body === null || typeof body !== 'object') return body;
   const out: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(body)) {
-    out[key] = Buffer.isBuffer(value) ? { file: true, bytes: value.length } : value;
+    out[key] = Buffer.isBuffer(value)
+      ? {
+          file: true,
+          ...describePart(filePartInfo(request, key)),
+          bytes: value.length,
+          start: value.subarray(0, LEADING_BYTES).toString('hex'),
+        }
+      : value;
   }
   return out;
+}
+
+function describePart(info: FilePartInfo | undefined) {
+  return info ? { name: info.filename, type: info.mimetype } : {};
 }

@@ -1,15 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LoadingView } from '@/components';
 import { DialogHost } from '@/platform/dialog';
 import { NavigationRoot } from '@/platform/navigation';
 import { SwipeRoot } from '@/platform/swipeRow';
 
-/** The app's root view: whatever root the app shows, with its dialogs drawn over it. */
+/**
+ * The app's root view: whatever root the app shows, with its dialogs drawn over it. Until the
+ * launch has chosen the first screen, which may wait for the profile, it shows that it loads.
+ */
 export function AppRoot() {
   return (
     <SwipeRoot>
       <View style={styles.root} testID="app-root">
-        <NavigationRoot />
+        <NavigationRoot launchScreen={LoadingView} />
         <DialogHost />
       </View>
     </SwipeRoot>

@@ -59,6 +59,19 @@ describe('the intro pages', () => {
     scrollTo.mockRestore();
   });
 
+  it.each([
+    ['nl', 'Pagina 1 van 3', 'Pagina 2 van 3'],
+    ['en', 'Page 1 of 3', 'Page 2 of 3'],
+    ['tr', 'Sayfa 1 / 3', 'Sayfa 2 / 3'],
+    ['ar', 'الصفحة 1 من 3', 'الصفحة 2 من 3'],
+  ])('tell a screen reader in %s which page of how many is shown', (language, first, second) => {
+    setLanguage(language);
+    render(<OnboardingScreen componentId="onboarding" />);
+    expect(screen.getByLabelText(first).props.accessibilityRole).toBe('progressbar');
+    fireEvent.press(screen.getByTestId('onboarding-next'));
+    expect(screen.getByLabelText(second).props.accessibilityRole).toBe('progressbar');
+  });
+
   it('writes the phrase between asterisks in bold and names the app', () => {
     render(<OnboardingScreen componentId="onboarding" finishOnboarding={roots.finishOnboarding} />);
     expect(screen.getByText('parents and students')).toBeTruthy();

@@ -2,6 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { color } from '@/components/theme';
 
+import { pageLabel } from './pageLabel';
+
 export interface ProgressDotsProps {
   current?: number;
   total?: number;
@@ -13,6 +15,7 @@ export function ProgressDots({ current = 0, total = 1 }: ProgressDotsProps) {
     <View
       style={styles.row}
       accessibilityRole="progressbar"
+      accessibilityLabel={pageLabel(current + 1, total)}
       accessibilityValue={{ min: 1, max: total, now: current + 1 }}
     >
       {Array.from({ length: total }, (_, index) => (

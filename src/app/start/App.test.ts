@@ -313,12 +313,30 @@ describe('the launch', () => {
     expect(roots).toEqual([]);
   });
 
-  it('signs out when the profile worker gives up', async () => {
+  it('signs out when the profile worker gives up, and tells the user why sign-in follows', async () => {
     await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
     const { app, roots, seen } = startApp({ profile: null });
     await app.launch();
     await waitFor(() => expect(seen).toContain(types.AUTHENTICATION_SIGN_OUT));
     expect(roots).toEqual([]);
+    expect(pendingDialogs()).toEqual([
+      expect.objectContaining({
+        kind: 'alert',
+        title: 'Sorry!',
+        message: 'Er ging iets mis, sorry! Kun je het nog eens opnieuw proberen?',
+      }),
+    ]);
+  });
+
+  it('leaves the telling to the screen shown when the profile fails after it', async () => {
+    await keyValueStore.setItem('pelio.onboarded', '1');
+    const { app, seen, store, launch, roots } = startApp({ profile: null });
+    await launch();
+    expect(roots).toEqual([stack('Intro.Login')]);
+    store.dispatch(setAccessToken('access'));
+    await app._startMain();
+    expect(seen).toContain(types.AUTHENTICATION_SIGN_OUT);
+    expect(pendingDialogs()).toEqual([]);
   });
 
   it('fetches the profile once more and shows the account completion for an unfinished sign-up', async () => {

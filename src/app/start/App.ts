@@ -42,7 +42,7 @@ import { everyAction } from '@/store/workers/handling';
 import { appStart } from './appStart';
 import { appStateStore } from './appStore';
 import { updateCrashRelease } from './crashReporting';
-import type { StartNavigation, StartScreens } from './ports';
+import type { StackRoot, StartNavigation, StartScreens, TabsRoot } from './ports';
 import { chooseRoot, type LaunchFacts } from './rootChoice';
 import { wireServices } from './wiring';
 import { NotificationHandler } from '@/notifications';
@@ -72,6 +72,8 @@ export class App {
 
   private readonly listening = new Set<'screens' | 'activity' | 'roots' | 'screens-preload'>();
   private launchScheme: ColorScheme | null = null;
+  /** Until the first root, the launch shows only that it loads. */
+  private rootShown = false;
 
   constructor(private readonly parts: AppParts) {
     App.instance = this;
@@ -316,7 +318,7 @@ export class App {
       await this.setStackRoot('Intro.FinishAccount');
       return;
     }
-    await this.parts.navigation.setRoot(this.parts.screens.getTabs(App.store.getState().user));
+    await this.setRoot(this.parts.screens.getTabs(App.store.getState().user));
     App.store.dispatch(appStart);
   }
 
@@ -333,12 +335,24 @@ export class App {
     }
   }
 
+  /**
+   * A launch that has shown only its loading state tells the user why sign-in follows; once a
+   * screen has been shown, that screen (the wait for the sign-in link) tells its user itself.
+   */
   private signOutAfterFailedProfile(): void {
+    if (!this.rootShown) {
+      dialogs.showAlert(translate('common.sorry'), translate('common.errors.error-retry'));
+    }
     App.store.dispatch(signOut());
   }
 
+  private async setRoot(root: StackRoot | TabsRoot): Promise<void> {
+    await this.parts.navigation.setRoot(root);
+    this.rootShown = true;
+  }
+
   private setStackRoot(name: string, passProps?: object): Promise<void> {
-    return this.parts.navigation.setRoot({
+    return this.setRoot({
       kind: 'stack',
       screens: [passProps === undefined ? { name } : { name, passProps }],
     });

@@ -2,11 +2,17 @@ import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-nativ
 
 import { Theme } from '@/components/theme';
 
+import { loadingLabel } from './loadingLabel';
+
 /** A place that is still loading: a centred activity indicator. */
 export function LoadingView({ style, ...viewProps }: ViewProps) {
   return (
     <View {...viewProps} style={[styles.box, style]}>
-      <ActivityIndicator color={Theme.colors.secondaryText} />
+      <ActivityIndicator
+        color={Theme.colors.secondaryText}
+        accessibilityLabel={loadingLabel()}
+        testID="loading"
+      />
     </View>
   );
 }

@@ -27,8 +27,12 @@ export interface NavigationDefaults extends NavigationLook {
     textColor: string;
     selectedIconColor: string;
     selectedTextColor: string;
+    fontFamily: string;
   };
 }
+
+/** The font that start-up makes every text's default; the tab labels are drawn outside it. */
+const TEXT_FONT = 'Avenir';
 
 export type ScreenStyleName = 'blue' | 'green' | 'purple';
 export type NavStyles = Record<ScreenStyleName, NavigationLook>;
@@ -72,6 +76,7 @@ export function buildNavigationDefaults({
       textColor: dark ? palette.secondaryText : palette.dim,
       selectedIconColor: palette.text,
       selectedTextColor: palette.text,
+      fontFamily: TEXT_FONT,
     },
   };
 }

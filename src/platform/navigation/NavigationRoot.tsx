@@ -37,7 +37,7 @@ import type { KitSnapshot, NavigationKit } from './kit';
 import { findStack } from './layoutModel';
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
-import type { Options } from './types';
+import type { NavigationRootProps, Options } from './types';
 
 type RouteProps = { route: { key: string } };
 type ScreenHostProps = RouteProps & {
@@ -202,12 +202,12 @@ function startMetrics(): Metrics {
   };
 }
 
-function LaunchScreen() {
+function BlankLaunchScreen() {
   return <View style={styles.fill} />;
 }
 
 /** Draws the kit's layout with the navigation library; rendered once, by the app's root. */
-function Renderer() {
+function Renderer({ launchScreen = BlankLaunchScreen }: NavigationRootProps) {
   const kit = useKit();
   const snapshot = useSnapshot(kit);
   const ref = useNavigationContainerRef();
@@ -250,7 +250,7 @@ function Renderer() {
           initialRouteName="Launch"
           screenOptions={{ headerShown: false, animation: 'none' }}
         >
-          <RootStack.Screen name={rootRouteNames[0]} component={LaunchScreen} />
+          <RootStack.Screen name={rootRouteNames[0]} component={launchScreen} />
           <RootStack.Screen name={rootRouteNames[1]} component={KitStack} />
           <RootStack.Screen name={rootRouteNames[2]} component={TabsHost} />
           <RootStack.Screen
@@ -265,11 +265,11 @@ function Renderer() {
   );
 }
 
-export function createNavigationRoot(kit: NavigationKit): ComponentType {
-  return function NavigationRoot() {
+export function createNavigationRoot(kit: NavigationKit): ComponentType<NavigationRootProps> {
+  return function NavigationRoot(props: NavigationRootProps) {
     return (
       <KitContext.Provider value={kit}>
-        <Renderer />
+        <Renderer {...props} />
       </KitContext.Provider>
     );
   };

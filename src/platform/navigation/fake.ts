@@ -2,7 +2,7 @@ import { registerFakeReset } from '../fakeRegistry';
 import { createNavigationHooks } from './hooks';
 import { NavigationKit } from './kit';
 import { visibleComponent, type LayoutState } from './layoutModel';
-import type { NavigationApi, Options } from './types';
+import type { NavigationApi, NavigationRootProps, Options } from './types';
 
 export type * from './types';
 export { NavigationError } from './layoutModel';
@@ -43,7 +43,7 @@ function recording(api: NavigationApi): NavigationApi {
 export const Navigation: NavigationApi = recording(kit.navigation);
 
 /** Draws nothing: component tests render screens themselves. */
-export function NavigationRoot() {
+export function NavigationRoot(_props: NavigationRootProps) {
   return null;
 }
 

@@ -196,6 +196,7 @@ export function toTabOptions(
   };
   if (tab.selectedTextColor !== undefined) result.tabBarActiveTintColor = tab.selectedTextColor;
   if (tab.textColor !== undefined) result.tabBarInactiveTintColor = tab.textColor;
+  if (tab.fontFamily !== undefined) result.tabBarLabelStyle = { fontFamily: tab.fontFamily };
   if (icon !== undefined) {
     result.tabBarIcon = ({ focused, color, size }) => (
       <Image

@@ -69,6 +69,8 @@ export interface BottomTabOptions {
   readonly selectedTextColor?: string;
   readonly iconColor?: string;
   readonly selectedIconColor?: string;
+  /** The label's font; the navigation library's own otherwise. */
+  readonly fontFamily?: string;
   /** The badge's text; null or "" shows none. */
   readonly badge?: string | number | null;
   readonly badgeColor?: string;
@@ -215,4 +217,9 @@ export interface NavigationApi {
   /** Merges into the props the screen was shown with. */
   updateProps(componentId: string, props: object): void;
   events(): NavigationEvents;
+}
+
+export interface NavigationRootProps {
+  /** What shows until the app sets its first root; a blank screen without it. */
+  readonly launchScreen?: ComponentType;
 }

@@ -1,5 +1,12 @@
-import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { translate } from '@/core/localization';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
@@ -13,17 +20,32 @@ export interface LoginInputProps extends Omit<TextInputProps, 'style'> {
   buttonLabel?: string;
 }
 
+// A browser draws its own rectangular focus outline inside the rounded field; there the field
+// draws a ring along its own shape instead, so that a keyboard user still sees where they are.
+const ringsFocus = Platform.OS === 'web';
+
 /** The e-mail field of the sign-in screen, with a button at its end. */
 export function LoginInput({
   style,
   buttonContent,
   buttonPress,
   buttonLabel,
+  onFocus,
+  onBlur,
   ...fieldSettings
 }: LoginInputProps) {
+  const [focused, setFocused] = useState(false);
   const content = buttonContent?.();
   return (
-    <View style={[styles.field, style]}>
+    <View
+      style={[
+        styles.field,
+        ringsFocus && styles.ring,
+        ringsFocus && focused && styles.ringFocused,
+        style,
+      ]}
+      testID="login-email-field"
+    >
       <TextInput
         accessibilityLabel={translate('onboarding.your-email')}
         placeholder={translate('onboarding.your-email')}
@@ -35,8 +57,16 @@ export function LoginInput({
         autoComplete="email"
         enablesReturnKeyAutomatically
         allowFontScaling={false}
-        style={styles.input}
+        style={[styles.input, ringsFocus && styles.noOutline]}
         {...fieldSettings}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
       />
       {content !== undefined && content !== null ? (
         <Pressable
@@ -66,6 +96,11 @@ const styles = StyleSheet.create({
     paddingLeft: 24,
     paddingRight: 8,
   },
+  // The ring's place is kept while it is not shown, so that focus moves nothing.
+  ring: { borderWidth: 2, borderColor: color.white },
+  ringFocused: { borderColor: color.darkBlue },
   input: { flex: 1, height: '100%', fontSize: 17, color: color.black },
+  // Transparent rather than none: a forced-colours display still draws it.
+  noOutline: { outlineColor: 'transparent' },
   button: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
 });

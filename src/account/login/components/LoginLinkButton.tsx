@@ -37,7 +37,8 @@ export function LoginLinkButton({
   longPressLabel,
   testID,
 }: LoginLinkButtonProps) {
-  const textColor = AppStyle.get('login').textColor;
+  // The sign-in look's text colour is too faint for a link's words on its background.
+  const textColor = AppStyle.color.text;
   // A screen reader cannot long-press; it lists the long press among the link's actions.
   const longPressAction =
     onLongPress && longPressLabel

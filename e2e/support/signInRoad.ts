@@ -1,8 +1,11 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { openApp } from './support/browser';
+import { expectAccessible } from './accessibility';
+import { openApp } from './browser';
+import { CENTRAL, COMMUNITY, WEB_APP } from './ports';
 
-import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
+// The one road through sign-in that browser tests take. Each step that reaches a screen also
+// checks it with axe-core once it is fully drawn, so every screen a test reaches is checked.
 
 /** The app on a phone that has seen the intro pages, with further stored entries if given. */
 export async function onboardedApp(
@@ -18,35 +21,83 @@ export async function legacySession(address: string, valid: boolean): Promise<st
   return ((await reply.json()) as { data: { id: string } }).data.id;
 }
 
+/**
+ * Waits until the element and every element around it are drawn opaque: screens fade in, and a
+ * check of a half-faded screen would judge colours the user never sees.
+ */
+async function fullyShown(page: Page, testId: string): Promise<void> {
+  await page.getByTestId(testId).first().waitFor();
+  await page.waitForFunction((id) => {
+    let element = document.querySelector(`[data-testid="${id}"]`);
+    for (; element; element = element.parentElement) {
+      if (getComputedStyle(element).opacity !== '1') return false;
+    }
+    return true;
+  }, testId);
+}
+
+/** Goes through the intro pages, checking each of them. */
 export async function passOnboarding(page: Page): Promise<void> {
-  await page.getByTestId('onboarding-page-1').waitFor();
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-next').click();
-  await page.getByTestId('onboarding-done').click();
+  for (const [number, button] of [
+    [1, 'onboarding-next'],
+    [2, 'onboarding-next'],
+    [3, 'onboarding-done'],
+  ] as const) {
+    await fullyShown(page, `onboarding-page-${number}`);
+    await page.getByTestId(button).waitFor();
+    await expectAccessible(page, `intro page ${number}`);
+    await page.getByTestId(button).click();
+  }
 }
 
 /** Types the address on the sign-in screen and sends it with the keyboard's key. */
 export async function submitAddress(page: Page, address: string): Promise<void> {
   const field = page.getByTestId('login-email');
-  await field.waitFor();
+  await fullyShown(page, 'login-email');
+  await expectAccessible(page, 'the sign-in screen');
   await field.fill(address);
   await field.press('Enter');
 }
 
-/** The wait for the link is shown once its button to the mail app is. */
+/** The list of the address's schools. */
+export async function communityChoice(page: Page): Promise<void> {
+  await fullyShown(page, 'community-list');
+  await expectAccessible(page, 'the choice of a school');
+}
+
+/** The wait for the link, once its texts and its button to the mail app have faded in. */
 export async function waitScreen(page: Page): Promise<void> {
   await page.getByTestId('magic-link-open-mail').waitFor();
+  await fullyShown(page, 'magic-link-texts');
+  await fullyShown(page, 'magic-link-open-mail');
+  await expectAccessible(page, 'the wait for the link');
+}
+
+/** The last step of a new account, shown once its Continue button is. */
+export async function finishAccountScreen(page: Page): Promise<void> {
+  await fullyShown(page, 'finish-account-continue');
+  await expectAccessible(page, 'the finish-account screen');
 }
 
 /** The bottom tabs are shown once the news tab is. */
 export async function tabs(page: Page): Promise<void> {
   await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'the tabs');
 }
 
-/** The one dialog on screen: its title and message. */
+/** Signs in with the link of an address that one school knows, up to the tabs. */
+export async function signIn(page: Page, address: string): Promise<void> {
+  await submitAddress(page, address);
+  await waitScreen(page);
+  await openSignInLink(address);
+  await tabs(page);
+}
+
+/** The one dialog on screen, checked over the screen it covers: its title and message. */
 export async function dialogText(page: Page): Promise<string> {
   const dialog = page.getByRole('alertdialog');
   await dialog.waitFor();
+  await expectAccessible(page, 'a dialog');
   return dialog.innerText();
 }
 
