@@ -6,6 +6,8 @@ describe('the web app', () => {
   it('loads against the local backend and renders its root without errors', async () => {
     const { page, errors } = await openApp(suite.browser);
     await page.getByTestId('app-root').waitFor();
+    // The note shown while the script loads gives way to the app.
+    expect(await page.locator('#preparing').count()).toBe(0);
     expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { APP_HEADERS } from '../devserver/src/testing';
-import { onboardedApp, signIn } from './support/signInRoad';
+import {
+  finishAccountScreen,
+  onboardedApp,
+  openSignInLink,
+  signIn,
+  submitAddress,
+  waitScreen,
+} from './support/signInRoad';
 import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
@@ -90,5 +97,16 @@ describe('the language of the web app', () => {
     const newsFirst =
       dir === 'rtl' ? (newsBox?.x ?? 0) > (moreBox?.x ?? 0) : (newsBox?.x ?? 0) < (moreBox?.x ?? 0);
     expect(newsFirst).toBe(true);
+  });
+
+  it('shows a new account in Arabic its finish-account screen, laid out from the right', async () => {
+    const newAccount = 'iris.new@dewilg.test';
+    await setProfileLanguage(newAccount, 'ar');
+    const page = await onboardedApp(suite.browser);
+    await submitAddress(page, newAccount);
+    await waitScreen(page);
+    await openSignInLink(newAccount);
+    await finishAccountScreen(page);
+    expect(await pageLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
   });
 });

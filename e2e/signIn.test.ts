@@ -168,6 +168,34 @@ describe('the sign-in road', () => {
     await page.getByTestId('login-email').waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
   });
+  it('rings the focused address field along its rounded shape instead of the browser outline', async () => {
+    const page = await onboardedApp(suite.browser);
+    const field = page.getByTestId('login-email');
+    await field.waitFor();
+    const look = () =>
+      page.getByTestId('login-email-field').evaluate((box) => {
+        const input = box.querySelector('input');
+        return {
+          ring: getComputedStyle(box).borderColor,
+          radius: getComputedStyle(box).borderRadius,
+          outline: input ? getComputedStyle(input).outlineColor : null,
+        };
+      });
+    const before = await look();
+    // A keyboard user reaches the field with the Tab key.
+    const isFocused = () => field.evaluate((input) => input === document.activeElement);
+    for (let presses = 0; presses < 10 && !(await isFocused()); presses += 1) {
+      await page.keyboard.press('Tab');
+    }
+    const focused = await look();
+    expect(focused).toEqual({
+      ring: 'rgb(0, 145, 204)',
+      radius: '28px',
+      outline: 'rgba(0, 0, 0, 0)',
+    });
+    expect(before.ring).not.toBe(focused.ring);
+  });
+
   describe('its side roads', () => {
     it('says so when no school knows the address', async () => {
       const page = await onboardedApp(suite.browser);

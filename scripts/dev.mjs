@@ -1,18 +1,30 @@
-// `npm run dev`: the local backend and the web app, whose settings point at it.
+// `npm run dev`: the local backend and the web app, whose settings point at it, both on the
+// loopback address only.
 import { spawn } from 'node:child_process';
 
 import { withLocalBackendEnv } from './localBackendEnv.mjs';
 
+// Each in a process group of its own: npx starts the real servers as its children, and a stop
+// must reach them too.
+const start = (args, env) => spawn('npx', args, { stdio: 'inherit', detached: true, env });
+
 const children = [
-  spawn('npx', ['tsx', 'devserver/src/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-    stdio: 'inherit',
-    env: { ...withLocalBackendEnv(), EXPO_OFFLINE: '1' },
+  start(['tsx', 'devserver/src/main.ts'], process.env),
+  // `--localhost` binds Metro to the loopback address instead of every interface.
+  start(['expo', 'start', '--web', '--port', '8081', '--localhost'], {
+    ...withLocalBackendEnv(),
+    EXPO_OFFLINE: '1',
   }),
 ];
 
 function stopAll(code) {
-  for (const child of children) child.kill('SIGTERM');
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // that group has already ended
+    }
+  }
   process.exit(code);
 }
 
