@@ -66,7 +66,7 @@ describe('the intro pages', () => {
     ['ar', 'الصفحة 1 من 3', 'الصفحة 2 من 3'],
   ])('tell a screen reader in %s which page of how many is shown', (language, first, second) => {
     setLanguage(language);
-    render(<OnboardingScreen componentId="onboarding" />);
+    render(<OnboardingScreen componentId="onboarding" finishOnboarding={roots.finishOnboarding} />);
     expect(screen.getByLabelText(first).props.accessibilityRole).toBe('progressbar');
     fireEvent.press(screen.getByTestId('onboarding-next'));
     expect(screen.getByLabelText(second).props.accessibilityRole).toBe('progressbar');

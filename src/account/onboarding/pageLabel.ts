@@ -1,4 +1,4 @@
-import { getCurrentLanguage } from '@/app/localization';
+import { getCurrentLanguage } from '@/core/localization';
 
 // The catalogs hold no words for the intro's place; the page dots still owe a screen reader
 // which page is shown, in the reader's language.

@@ -1,4 +1,4 @@
-import { getCurrentLanguage } from '@/app/localization';
+import { getCurrentLanguage } from '@/core/localization';
 
 // The catalogs hold no word for a bare activity indicator, which shows no text; a screen reader
 // still needs one, in the reader's language.
