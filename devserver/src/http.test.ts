@@ -58,8 +58,11 @@ describe('the backend services', () => {
     const content = Buffer.from('89504e470d0a1a0a0000', 'hex');
     await app.inject({
       method: 'POST',
-      url: '/pelio/v1/account/profile/avatar',
-      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      url: '/anywhere',
+      headers: {
+        ...APP_HEADERS.community,
+        'content-type': `multipart/form-data; boundary=${boundary}`,
+      },
       payload: Buffer.concat([
         Buffer.from(
           `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="image.jpg"\r\n` +
@@ -69,7 +72,7 @@ describe('the backend services', () => {
         Buffer.from(`\r\n--${boundary}--\r\n`),
       ]),
     });
-    const [recorded] = backend.recorder.list({ path: '/pelio/v1/account/profile/avatar' });
+    const [recorded] = backend.recorder.list({ path: '/anywhere' });
     expect(recorded?.body).toEqual({
       file: { file: true, name: 'image.jpg', type: 'image/jpeg', bytes: 10, start: '89504e47' },
     });
