@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { onboardedApp, openSignInLink, submitAddress, tabs, until, waitScreen } from './signInRoad';
+import { onboardedApp, signIn, until } from './support/signInRoad';
 import { useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY } from './support/ports';
 
@@ -39,13 +39,6 @@ async function selectedTab(page: Page): Promise<string | null> {
     .getAttribute('data-testid');
 }
 
-async function signedIn(page: Page): Promise<void> {
-  await submitAddress(page, EMAIL);
-  await waitScreen(page);
-  await openSignInLink(EMAIL);
-  await tabs(page);
-}
-
 /** Plays the user's return to the app, which asks for a fresh access token. */
 async function returnToApp(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -61,7 +54,7 @@ describe('push notifications in the web app', () => {
 
   it('registers the device, routes a tap by its link, leaves an arrival alone and withdraws at sign-out', async () => {
     const page = await onboardedApp(suite.browser);
-    await signedIn(page);
+    await signIn(page, EMAIL);
 
     await until(async () => (await devices()).length === 1);
     const [device] = await devices();
