@@ -10,27 +10,31 @@ function withJpegExtension(name: string | null | undefined): string | undefined 
   return name ? name.replace(/\.[^./]*$/, '') + '.jpg' : undefined;
 }
 
-/** The picker has no size limit of its own, so a larger photo is scaled down to fit. */
-async function fitWithin(
+/**
+ * Saves the picture anew as a JPEG, scaled down when it is larger than asked (the picker has no
+ * size limit of its own): uploads name and type every picture as a JPEG, so its bytes must be
+ * one too, also for a PNG or HEIC that the library holds.
+ */
+async function asJpeg(
   asset: ExpoImagePicker.ImagePickerAsset,
   request: PhotoRequest,
 ): Promise<PickOutcome> {
-  const picked = {
-    kind: 'picked' as const,
-    uri: asset.uri,
-    type: asset.mimeType ?? undefined,
-    name: asset.fileName ?? undefined,
-  };
   const scale = Math.min(request.maxWidth / asset.width, request.maxHeight / asset.height);
-  if (!(scale < 1)) return picked;
   const context = ImageManipulator.manipulate(asset.uri);
-  context.resize({
-    width: Math.round(asset.width * scale),
-    height: Math.round(asset.height * scale),
-  });
+  if (scale < 1) {
+    context.resize({
+      width: Math.round(asset.width * scale),
+      height: Math.round(asset.height * scale),
+    });
+  }
   const image = await context.renderAsync();
   const saved = await image.saveAsync({ compress: request.quality, format: SaveFormat.JPEG });
-  return { ...picked, uri: saved.uri, type: 'image/jpeg', name: withJpegExtension(asset.fileName) };
+  return {
+    kind: 'picked',
+    uri: saved.uri,
+    type: 'image/jpeg',
+    name: withJpegExtension(asset.fileName),
+  };
 }
 
 async function pick(
@@ -41,7 +45,7 @@ async function pick(
     const result = await launch();
     const asset = result.assets?.[0];
     if (result.canceled || !asset) return { kind: 'cancelled' };
-    return await fitWithin(asset, request);
+    return await asJpeg(asset, request);
   } catch (error) {
     return { kind: 'error', message: error instanceof Error ? error.message : String(error) };
   }
