@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { failRequests, sentRequests } from './signInRoad';
 import { useBrowser } from './support/browser';
+import { failRequests, sentRequests, signedInApp } from './support/signInRoad';
 import { readAlert } from './support/dialogs';
 import { FORMS } from './support/ports';
-import { signedInApp } from './support/signedIn';
 
 const CARLA = 'carla.parent@dewilg.test';
 const FORM_PATH = '/forms/continuous/ziekmelding';

@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { failRequests, sentRequests, until } from './signInRoad';
 import { useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
 import { COMMUNITY } from './support/ports';
-import { signedInApp } from './support/signedIn';
+import { failRequests, sentRequests, signedInApp, until } from './support/signInRoad';
 
 const CARLA = 'carla.parent@dewilg.test';
 

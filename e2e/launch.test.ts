@@ -1,6 +1,11 @@
 import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
-import { dialogText, failRequests, passOnboarding } from './support/signInRoad';
+import {
+  dialogText,
+  failRequests,
+  passOnboarding,
+  REFRESH_TOKEN_ENTRY,
+} from './support/signInRoad';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
 interface Recorded {
@@ -55,7 +60,7 @@ describe('the launch in the browser', () => {
     const refresh = await testToken('refresh-token');
     const { page, errors } = await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
-      'unprotected.pelio.v3.authentication.refreshToken': refresh,
+      [REFRESH_TOKEN_ENTRY]: refresh,
     });
     const [tokenRequest] = await eventually(() => recorded('central', '/sessions/access_token'));
     expect(tokenRequest?.headers.authorization).toBe(`Bearer ${refresh}`);
@@ -74,7 +79,7 @@ describe('the launch in the browser', () => {
     const refresh = await testToken('refresh-token');
     const { page } = await openApp(suite.browser, '', WEB_APP, {
       'pelio.onboarded': '1',
-      'unprotected.pelio.v3.authentication.refreshToken': refresh,
+      [REFRESH_TOKEN_ENTRY]: refresh,
     });
     await page.getByRole('progressbar', { name: 'Laden…' }).waitFor();
     await expectAccessible(page, 'the launch');

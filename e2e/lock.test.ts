@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { openApp, useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
-import { REFRESH_TOKEN_ENTRY, refreshTokenFor, signedInApp } from './support/signedIn';
+import { REFRESH_TOKEN_ENTRY, refreshTokenFor, signedInApp, tabs } from './support/signInRoad';
 import { WEB_APP } from './support/ports';
 
 const CARLA = 'carla.parent@dewilg.test';
@@ -49,11 +49,11 @@ describe('the PIN lock in the browser', () => {
   it('opens the tabs with the right PIN', async () => {
     const { page, errors } = await lockedApp(suite.browser, { [PIN_ENTRY]: pinRecord('2468') });
     await enterPin(page, prompt(), '2468');
-    await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
+    await tabs(page);
     await page.reload();
     // The next launch asks again, from the first attempt.
     await enterPin(page, prompt(), '2468');
-    await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
+    await tabs(page);
     expect(errors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('the PIN lock in the browser', () => {
 
   it('opens the tabs on a stored biometric lock, which the web cannot keep', async () => {
     const { page } = await lockedApp(suite.browser, { 'pelio.biometryEnabled': '1' });
-    await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
+    await tabs(page);
     expect(await page.evaluate(() => localStorage.getItem('pelio.biometryEnabled'))).toBeNull();
   });
 });

@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
+import { failRequests, signedInApp } from './support/signInRoad';
 import { readAlert } from './support/dialogs';
-import { signedInApp } from './support/signedIn';
-import { failRequests } from './signInRoad';
 
 const CARLA = 'carla.parent@dewilg.test';
 const JORIS = 'joris.parent@dewilg.test';

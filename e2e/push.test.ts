@@ -1,14 +1,12 @@
 import type { Page } from 'playwright-core';
 
-import { onboardedApp, signIn, until } from './support/signInRoad';
+import { onboardedApp, REFRESH_TOKEN_ENTRY, signIn, until } from './support/signInRoad';
 import { useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY } from './support/ports';
 
 const EMAIL = 'carla.parent@dewilg.test';
 /** The token the local-backend build stands in with: a browser has no push service of its own. */
 const STAND_IN_TOKEN = 'web-stand-in-push-token';
-/** Where the web build keeps the protected refresh-token entry (it has no protected store). */
-const REFRESH_TOKEN_ENTRY = 'unprotected.pelio.v3.authentication.refreshToken';
 
 interface Device {
   id: string;

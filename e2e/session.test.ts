@@ -2,10 +2,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, WEB_APP } from './support/ports';
+import { REFRESH_TOKEN_ENTRY } from './support/signInRoad';
 
 const EMAIL = 'carla.parent@dewilg.test';
-/** Where the web build keeps the protected refresh-token entry (it has no protected store). */
-const REFRESH_TOKEN_ENTRY = 'unprotected.pelio.v3.authentication.refreshToken';
 
 interface RecordedRequest {
   path: string;

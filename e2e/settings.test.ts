@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
 import { COMMUNITY } from './support/ports';
-import { signedInApp } from './support/signedIn';
+import { signedInApp } from './support/signInRoad';
 
 const CARLA = 'carla.parent@dewilg.test';
 

@@ -1,11 +1,14 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './accessibility';
-import { openApp } from './browser';
+import { openApp, type AppPage } from './browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './ports';
 
 // The one road through sign-in that browser tests take. Each step that reaches a screen also
 // checks it with axe-core once it is fully drawn, so every screen a test reaches is checked.
+
+/** Where the web build keeps the protected refresh-token entry (it has no protected store). */
+export const REFRESH_TOKEN_ENTRY = 'unprotected.pelio.v3.authentication.refreshToken';
 
 /** The app on a phone that has seen the intro pages, with further stored entries if given. */
 export async function onboardedApp(
@@ -83,6 +86,40 @@ export async function finishAccountScreen(page: Page): Promise<void> {
 export async function tabs(page: Page): Promise<void> {
   await page.getByTestId('NEWS_TAB').first().waitFor({ timeout: 20000 });
   await expectAccessible(page, 'the tabs');
+}
+
+/** A refresh token of the seeded user, as a finished sign-in would have stored it. */
+export async function refreshTokenFor(email: string): Promise<string> {
+  const reply = await post(`${CENTRAL}/__test/sessions/refresh-token`, { email });
+  return ((await reply.json()) as { data: string }).data;
+}
+
+/**
+ * The app of a seeded user who signed in before: onboarded, with a stored refresh token, shown
+ * once the bottom tabs are. A browser given another `locale` has not been asked yet whether the
+ * app should take its language, so the more tab asks.
+ */
+export async function signedInApp(
+  browser: Browser,
+  email: string,
+  locale?: string,
+  timezoneId?: string,
+): Promise<AppPage> {
+  const app = await openApp(
+    browser,
+    '',
+    WEB_APP,
+    {
+      'pelio.onboarded': '1',
+      // That earlier start asked already whether to take the phone's language.
+      ...(locale === undefined && { 'onboarding.languageChangeAsked': 'true' }),
+      [REFRESH_TOKEN_ENTRY]: await refreshTokenFor(email),
+    },
+    locale,
+    timezoneId,
+  );
+  await tabs(app.page);
+  return app;
 }
 
 /** Signs in with the link of an address that one school knows, up to the tabs. */
