@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { sentRequests, until } from './signInRoad';
 import { openApp, useBrowser } from './support/browser';
-import { signedInApp } from './support/signedIn';
+import { sentRequests, signedInApp, until } from './support/signInRoad';
 import { COMMUNITY, WEB_APP } from './support/ports';
 
 const PARENT = 'carla.parent@dewilg.test';

@@ -12,7 +12,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { seedNews } from '../devserver/src/services/newsSeed';
 import { launchBrowser } from '../e2e/support/browser';
 import { COMMUNITY, WEB_APP } from '../e2e/support/ports';
-import { signedInApp } from '../e2e/support/signedIn';
+import { signedInApp } from '../e2e/support/signInRoad';
 
 const TOTAL = 1000;
 const PAGE_SIZE = 20;
