@@ -18,6 +18,8 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
   { text: '#9c9c9c', background: '#f2f2f2' },
   // The labels of the tabs not selected: dim on white.
   { text: '#c6c6c6', background: '#ffffff' },
+  // Dates and summaries in the news: secondaryText on white.
+  { text: '#777777', background: '#ffffff' },
 ];
 
 function isFixedColour(node: NodeResult): boolean {

@@ -15,8 +15,9 @@ export function WebPicture({ uri, style, fit = 'cover', accessibilityLabel }: We
       contentFit={fit}
       cachePolicy="memory-disk"
       accessible={accessibilityLabel !== undefined}
-      accessibilityLabel={accessibilityLabel}
-      alt={accessibilityLabel ?? ''}
+      // On the web the label becomes the picture's alternative text; an empty one marks a
+      // picture without a label as decoration, which screen readers then pass over.
+      accessibilityLabel={accessibilityLabel ?? ''}
     />
   );
 }
