@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
+import { recordOpenedAddresses } from './support/openedAddresses';
 import { COMMUNITY } from './support/ports';
 import { failRequests, sentRequests, signedInApp, until } from './support/signInRoad';
 
@@ -75,6 +76,40 @@ describe('the calendar in the browser', () => {
     await daySwitch(page).click();
     expect(await readAlert(page)).toContain('Er ging iets mis');
     expect(await daySwitch(page).isChecked()).toBe(true);
+    expect(errors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
+  });
+
+  it('draws a description safely: nothing of a hostile one runs, its web link opens outside', async () => {
+    const { page, errors } = await signedInApp(suite.browser, CARLA);
+    const openedAddresses = await recordOpenedAddresses(page);
+    await eventsTab(page);
+    await row(page, 'Voorjaarsvakantie').click();
+    const description = page.getByTestId('event-description');
+    await description.getByText('Lees de').waitFor();
+    // The picture from elsewhere has tried to load, so an error handler would have run by now.
+    await page.waitForFunction(
+      () => document.querySelector<HTMLImageElement>('img[alt="Vakantiekaart"]')?.complete,
+    );
+    const before = page.url();
+
+    await description.getByText('voorwaarden').click();
+    await description.getByText('Lees de').click();
+    const pageLink = description.getByRole('link', { name: 'de vakantiepagina' });
+    await pageLink.hover();
+    await pageLink.click();
+    expect(await description.getByRole('link').count()).toBe(1);
+    expect(
+      await page.evaluate(() => ({
+        hostile: (window as unknown as { __hostile?: string }).__hostile ?? null,
+        scripts: document.querySelectorAll('#root script, [data-testid] script').length,
+        frames: document.querySelectorAll('iframe').length,
+        handlers: document.querySelectorAll(
+          '[data-testid="event-description"] [onclick], [data-testid="event-description"] [onerror], [data-testid="event-description"] [onload], [data-testid="event-description"] [onmouseover]',
+        ).length,
+      })),
+    ).toEqual({ hostile: null, scripts: 0, frames: 0, handlers: 0 });
+    expect(await openedAddresses()).toEqual(['https://www.dewilg.test/vakantie']);
+    expect(page.url()).toBe(before);
     expect(errors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
   });
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
+import { recordOpenedAddresses } from './support/openedAddresses';
 import { COMMUNITY } from './support/ports';
 import { signedInApp } from './support/signInRoad';
 
@@ -84,16 +85,7 @@ describe('the settings in the browser', () => {
   it('opens a quick link and the feedback mail outside, and a support page in the frame', async () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     await moreTab(page);
-    await page.evaluate(() => {
-      const opened: string[] = [];
-      Object.assign(window, { openedAddresses: opened });
-      window.open = (url?: string | URL) => {
-        opened.push(String(url));
-        return null;
-      };
-    });
-    const openedAddresses = () =>
-      page.evaluate(() => (window as unknown as { openedAddresses: string[] }).openedAddresses);
+    const openedAddresses = await recordOpenedAddresses(page);
 
     await page.getByRole('button', { name: 'Schoolkrant' }).click();
     await page.getByRole('button', { name: 'Verdacht' }).click();

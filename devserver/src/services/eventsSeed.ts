@@ -79,8 +79,14 @@ const WITH_LINK =
   '<p>Neem een lunchpakket mee. Meer informatie op <a href="https://www.dewilg.test/sportdag">de website</a>.</p>';
 const WITH_PICTURE =
   '<p>De kerstmarkt op het plein.</p><p><img src="http://127.0.0.1:4000/pelio/v1/config/icon" alt="Kerstmarkt"></p>';
+// Everything here that could run is the app's to leave out: a script, handlers, a script address,
+// a frame; the picture from another site stays a picture, without its handlers.
 const HOSTILE =
-  '<p>Lees de <a href="javascript:window.__hostile=1">voorwaarden</a>.</p><script>window.__hostile=1</script><img src="x" onerror="window.__hostile=1">';
+  '<p onclick="window.__hostile=\'click\'">Lees de <a href="javascript:window.__hostile=\'link\'">voorwaarden</a> ' +
+  'of kijk op <a href="https://www.dewilg.test/vakantie" onmouseover="window.__hostile=\'hover\'">de vakantiepagina</a>.</p>' +
+  "<script>window.__hostile='script'</script>" +
+  '<img src="https://beacon.example.test/pixel.gif" onerror="window.__hostile=\'onerror\'" onload="window.__hostile=\'onload\'" alt="Vakantiekaart">' +
+  '<iframe src="https://beacon.example.test/frame"></iframe>';
 
 /** The events of the seeded community, for a backend whose today is at `nowMs`. */
 export function seedEvents(nowMs: number): SeedEvent[] {

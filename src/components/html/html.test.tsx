@@ -25,15 +25,15 @@ describe('cleaning server HTML', () => {
       '<img src="https://a.nl/p.png" alt="Plein">',
     ],
     [
-      'blanks a data: picture',
+      'drops the address of a data: picture',
       '<img src="data:image/png;base64,AAA" alt="d">',
-      '<img src alt="d">',
+      '<img alt="d">',
     ],
-    ['blanks a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a href>x</a>'],
+    ['leaves a javascript: link no address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
-      'blanks an entity-hidden javascript: link',
+      'leaves an entity-hidden javascript: link no address',
       '<a href="jav&#x09;ascript:alert(1)">x</a>',
-      '<a href>x</a>',
+      '<a>x</a>',
     ],
     [
       'keeps web, mail and phone links',

@@ -96,7 +96,7 @@ function cleanStyle(style: string): string {
 
 const isWebPicture = (address: string) => /^https?:\/\//i.test(address.trim());
 
-function safeAttributeValue(_tag: string, name: string, value: string): string {
+function safeAttributeValue(name: string, value: string): string {
   // The value as a browser would read it once entities are decoded and hidden characters gone.
   const plain = friendlyAttrValue(value);
   if (name === 'href') return isLinkAddress(plain) ? escapeAttrValue(plain) : '';
@@ -105,12 +105,28 @@ function safeAttributeValue(_tag: string, name: string, value: string): string {
   return escapeAttrValue(plain);
 }
 
+// A refused address goes with its attribute: a bare `href` would still make a link that a screen
+// reader announces and a browser follows to the page itself.
+const addressAttributes = new Set(['href', 'src']);
+
+function allowedAttribute(
+  _tag: string,
+  name: string,
+  value: string,
+  isAllowed: boolean,
+): string | undefined {
+  if (!isAllowed) return undefined;
+  const cleaned = safeAttributeValue(name, value);
+  if (cleaned !== '') return `${name}="${cleaned}"`;
+  return addressAttributes.has(name) ? '' : name;
+}
+
 const filter = new FilterXSS({
   whiteList: allowedTags,
   stripIgnoreTag: true,
   stripIgnoreTagBody: droppedWithContent,
   allowCommentTag: false,
-  safeAttrValue: safeAttributeValue,
+  onTagAttr: allowedAttribute,
 });
 
 /**

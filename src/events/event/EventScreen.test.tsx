@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CommunityReply } from '@/api/community/reply';
 import { setLanguage } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
+import { opened } from '@/platform/linking/fake';
 import { calendarEvent } from '@/test/fixtures/calendarEvents';
 
 import { layOutCalendar } from '../model/calendarLayout';
@@ -88,6 +89,35 @@ describe('the day before an event', () => {
     show('2027-03-11T09:00:00', '2027-03-11T10:30:00', { group: 'Group 5' });
     expect(screen.getByText('Thursday 11 March 09:00 - 10:30\nGroup 5')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Notification' })).toBeTruthy();
+  });
+});
+
+describe('the description', () => {
+  const tomorrow = ['2027-03-11T09:00:00', '2027-03-11T10:00:00'] as const;
+  const HOSTILE =
+    '<p onclick="steal()">Read the <a href="javascript:steal()">terms</a> or <a href="https://school.example/trip">the site</a>.</p>' +
+    '<script>steal()</script><img src="https://pictures.example/p.png" onerror="steal()" alt="Trip">';
+
+  it.each([
+    ['none', undefined],
+    ['an empty one', ''],
+    ['only white space', ' \n '],
+  ])('with %s the body begins with the notification heading', (_case, content) => {
+    show(...tomorrow, content === undefined ? {} : { content });
+    expect(screen.queryByTestId('html')).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Notification' })).toBeTruthy();
+  });
+
+  it('shows the cleaned description, whose web link opens and whose script link is none', async () => {
+    show(...tomorrow, { content: HOSTILE });
+    const markup = screen.getByTestId('html');
+    expect(markup).toHaveTextContent(/Read the/);
+    expect(markup).not.toHaveTextContent(/script|steal|onclick|onerror/);
+    expect(markup).toHaveTextContent(/<img src="https:\/\/pictures.example\/p.png" alt="Trip">/);
+    expect(screen.queryByRole('link', { name: 'terms' })).toBeNull();
+    fireEvent.press(screen.getByRole('link', { name: 'the site' }));
+    await act(async () => {});
+    expect(opened).toEqual(['https://school.example/trip']);
   });
 });
 

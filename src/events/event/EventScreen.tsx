@@ -14,6 +14,7 @@ import type { Options } from '@/platform/navigation';
 import { EventRow } from '../components/EventRow';
 import type { ShownEvent } from '../model/calendarLayout';
 import { dayHasCome } from '../model/dayHasCome';
+import { EventDescription } from './EventDescription';
 import { subscriptionFlips } from './subscriptionFlips';
 
 export interface EventScreenProps {
@@ -87,6 +88,7 @@ export class EventScreen extends ScreenBase<EventScreenProps, EventScreenState> 
         <View
           style={[styles.body, { backgroundColor: colors.solidBg, minHeight: Theme.window.height }]}
         >
+          <EventDescription html={this.state.content} />
           <TitleText role="heading" style={styles.heading}>
             {translate('events.notification')}
           </TitleText>
