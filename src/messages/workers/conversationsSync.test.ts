@@ -3,6 +3,7 @@ import { recorded } from '@/platform/crashReporter/fake';
 import { messagesReset, setAccessToken, setRefreshToken } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';
 import { startWorkers } from '@/test/store';
+import { feedGroupMeta, feedText } from '@/test/fixtures/messages';
 import { fakeServers, offline } from '@/test/servers';
 
 import { syncMessages } from '../actions';
@@ -11,23 +12,6 @@ import { conversationsSyncWorker, nextWaitMs } from './conversationsSync';
 const FEED = '/pelio/v3/messages';
 const TESTS = '/pelio/v3/messages/tests';
 
-const meta = (groupId: number, id: number) => ({
-  id,
-  groupId,
-  type: 30,
-  content: { type: 1, users: [{ id: 1, isMe: true, title: 'Ik' }], createdAt: 100 },
-  createdAt: 100,
-  createdBy: 1,
-  isMe: true,
-});
-const text = (groupId: number, id: number, createdAt = 200) => ({
-  id,
-  groupId,
-  type: 1,
-  content: `bericht ${id}`,
-  createdAt,
-  createdBy: 2,
-});
 const page = (messages: unknown[], since: unknown, hasMore = false) => ({
   body: { data: { messages, since, hasMore } },
 });
@@ -60,9 +44,9 @@ describe('paging by cursor', () => {
     const servers = fakeServers();
     servers.answer(
       FEED,
-      page([meta(10, 1), text(10, 2)], 2, true),
-      page([text(10, 3)], '3', true),
-      page([text(10, 4)], 4),
+      page([feedGroupMeta(10, 1), feedText(10, 2)], 2, true),
+      page([feedText(10, 3)], '3', true),
+      page([feedText(10, 4)], 4),
     );
     const run = await signedInSync(servers);
     run.dispatch(syncMessages({ forceSync: true }));
@@ -89,7 +73,10 @@ describe('paging by cursor', () => {
 
   it('skips a message it cannot read and keeps the rest of its page', async () => {
     const servers = fakeServers();
-    servers.answer(FEED, page([meta(10, 1), { ...text(10, 2), type: 99 }, text(10, 3)], 3));
+    servers.answer(
+      FEED,
+      page([feedGroupMeta(10, 1), { ...feedText(10, 2), type: 99 }, feedText(10, 3)], 3),
+    );
     const run = await signedInSync(servers);
     run.dispatch(syncMessages({ forceSync: true }));
     await jest.advanceTimersByTimeAsync(100);
@@ -99,7 +86,7 @@ describe('paging by cursor', () => {
 
   it('ends the paging when a page names no later cursor', async () => {
     const servers = fakeServers();
-    servers.answer(FEED, page([text(10, 2)], 5, true), page([], 5, true));
+    servers.answer(FEED, page([feedText(10, 2)], 5, true), page([], 5, true));
     const run = await signedInSync(servers);
     run.dispatch(syncMessages({ forceSync: true }));
     await jest.advanceTimersByTimeAsync(100);
@@ -251,7 +238,7 @@ it('stores nothing of a run that a reset cancels during its request', async () =
     await pending;
     return fetched(...args);
   }) as typeof fetch;
-  servers.answer(FEED, page([meta(10, 1), text(10, 2)], 9));
+  servers.answer(FEED, page([feedGroupMeta(10, 1), feedText(10, 2)], 9));
   run.dispatch(syncMessages({ forceSync: true }));
   await jest.advanceTimersByTimeAsync(100);
   run.dispatch(messagesReset());

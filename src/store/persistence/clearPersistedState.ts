@@ -1,10 +1,9 @@
 import type { Persistor } from 'redux-persist';
 
-import { fileStore } from '@/platform/fileStore';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 
-import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
+import { messagesStorage, persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
 
 /**
  * Removes every persisted entry of the store, for sign-out. Pending writes land first, so none
@@ -13,7 +12,7 @@ import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
  */
 export async function clearPersistedState(persistor: Persistor): Promise<void> {
   await persistor.flush();
-  await fileStore.removeItem(persistenceKeys.messages);
+  await messagesStorage.removeItem(persistenceKeys.messages);
   await protectedStore.removeItem(REFRESH_TOKEN_PROTECTED_KEY);
   await keyValueStore.multiRemove([
     persistenceKeys.root,

@@ -15,6 +15,7 @@ import { initialState as newsInitial } from '../slices/news';
 import { initialState as supportInitial } from '../slices/support';
 import { initialState as userInitial } from '../slices/user';
 import { boundedNewsTransform } from './boundedNews';
+import { messagesEntryStorage, STORED_MESSAGES_FIELDS } from './messagesEntry';
 import { readKeptFields } from './restoredState';
 import { splitSecretStorage } from './storages';
 import { schemaOfShape } from './storedShape';
@@ -82,20 +83,30 @@ export const appPersistConfig: PersistConfig<AppState> = {
   }),
 };
 
+const messagesSchemas = {
+  inbox: schemaOfShape(messagesInitial.inbox),
+  archivedBox: schemaOfShape(messagesInitial.archivedBox),
+  messages: schemaOfShape(messagesInitial.messages),
+  cursor: schemaOfShape(messagesInitial.cursor),
+};
+
+export const messagesStorage = messagesEntryStorage(fileStore);
+const readMessagesEntry = readKeptFields(messagesSchemas, 'records');
+
 /**
- * The sync status is left out: a run that ended during a sync would otherwise show the sync as
- * busy at the next launch until another sync ends.
+ * The sync status reaches the storage only to tell it when a run is under way; it is not
+ * written: a run that ended during a sync would otherwise show the sync as busy at the next
+ * launch until another sync ends. The storage serialises the slice itself, record by record.
  */
 export const messagesPersistConfig: PersistConfig<MessagesState> = {
+  ...keptFields<MessagesState>(messagesSchemas),
   key: persistenceKeys.messages,
-  storage: fileStore,
-  // The slice is written whole; a sync of many pages changes it once a page, so its writes are
-  // gathered to one a second rather than one a page.
-  throttle: 1000,
-  ...keptFields<MessagesState>({
-    inbox: schemaOfShape(messagesInitial.inbox),
-    archivedBox: schemaOfShape(messagesInitial.archivedBox),
-    messages: schemaOfShape(messagesInitial.messages),
-    cursor: schemaOfShape(messagesInitial.cursor),
-  }),
+  storage: messagesStorage,
+  serialize: false,
+  whitelist: [...STORED_MESSAGES_FIELDS, 'status'],
+  getStoredState: (async (config: PersistConfig<MessagesState>) => {
+    const kept = await readMessagesEntry(config);
+    messagesStorage.loaded(kept as Partial<MessagesState> | undefined);
+    return kept;
+  }) as PersistConfig<MessagesState>['getStoredState'],
 };
