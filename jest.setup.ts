@@ -21,6 +21,7 @@ jest.mock('@/platform/imagePicker', () => jest.requireActual('@/platform/imagePi
 jest.mock('@/platform/documentPicker', () => jest.requireActual('@/platform/documentPicker/fake'));
 jest.mock('@/platform/navigation', () => jest.requireActual('@/platform/navigation/fake'));
 jest.mock('@/platform/mailApp', () => jest.requireActual('@/platform/mailApp/fake'));
+jest.mock('@/platform/phone', () => jest.requireActual('@/platform/phone/fake'));
 jest.mock('@/platform/signatureCapture', () =>
   jest.requireActual('@/platform/signatureCapture/fake'),
 );

@@ -9,6 +9,7 @@ import { failureRoutes } from './failures';
 import { holdRoutes } from './holds';
 import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
+import { messagesProfileRoutes } from './messagesProfile';
 import { newsRoutes } from './news';
 import { profileRoutes } from './profile';
 import { sessionsRoutes } from './sessions';
@@ -25,6 +26,7 @@ export const communityRoutes: RouteModule[] = [
   holdRoutes,
   profileRoutes,
   messagesRoutes,
+  messagesProfileRoutes,
   accountRoutes,
   tasksRoutes,
   attachmentRoutes,

@@ -25,6 +25,9 @@ export const communityEndpoints = {
   accountUpdates: 'account/updates',
   communityIcon: 'config/icon',
   recipients: 'conversations/recipients',
+  /** Another user's profile, as the school keeps it. */
+  counterUser: (userId: Id) => `conversations/recipients/${pathSegment(userId)}`,
+  conversationEmail: (id: Id) => `conversations/${pathSegment(id)}/email`,
   messagesSince: (cursor: number) => `../v3/messages?include_archived=1&since=${cursor}`,
   testMessages: '../v3/messages/tests',
   newConversation: '../v3/messages/groups',

@@ -96,6 +96,10 @@ export const screens: ScreenTable = {
     () => import('@/messages/newConversation/NewMessageTeacherContainer'),
     (m) => m.NewMessageTeacherContainer,
   ),
+  'Messages.CounterUser': lazyScreen(
+    () => import('@/messages/counterUser/CounterUserProfileScreen'),
+    (m) => m.CounterUserProfileScreen,
+  ),
   'Messages.GroupDetail': lazyScreen(
     () => import('@/messages/groupDetail/GroupDetailContainer'),
     (m) => m.GroupDetailContainer,

@@ -5,6 +5,7 @@ import { clipboard } from '@/platform/clipboard';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { urlOpener } from '@/platform/linking';
 import { composedMail } from '@/platform/mailApp/fake';
+import { phoneUse } from '@/platform/phone/fake';
 import { renderScreen } from '@/test/render';
 
 import type { Identifier } from '../../model/records';
@@ -104,7 +105,6 @@ describe('links in a text', () => {
   });
 
   it('offers to call or text a phone number', async () => {
-    const opened = jest.spyOn(urlOpener, 'openUrl');
     showLinks('Bel 06-12345678');
     fireEvent.press(screen.getByText('06-12345678'));
     const sheet = pendingDialogs()[0];
@@ -115,7 +115,7 @@ describe('links in a text', () => {
       cancel,
     ]);
     await act(async () => answerActionSheet(sheet.id, 1));
-    expect(opened).toHaveBeenCalledWith('sms:0612345678');
+    expect(phoneUse.texts).toEqual(['0612345678']);
   });
 
   it('writes a mail to an e-mail address', async () => {

@@ -15,6 +15,7 @@ import { clipboard } from '@/platform/clipboard';
 import { dialogs } from '@/platform/dialog';
 import { urlOpener } from '@/platform/linking';
 import { mailComposer } from '@/platform/mailApp';
+import { phoneApps } from '@/platform/phone';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import type { AppDispatch } from '@/store/store';
 
@@ -64,8 +65,8 @@ function openPhoneMenu(number: string): void {
   ];
   const digits = number.replace(/[\s-]/g, '');
   dialogs.showActionSheet({ options, cancelButtonIndex: 2 }, (index) => {
-    if (index === 0) void urlOpener.openUrl(`tel:${digits}`);
-    if (index === 1) void urlOpener.openUrl(`sms:${digits}`);
+    if (index === 0) void phoneApps.call(digits);
+    if (index === 1) void phoneApps.text(digits);
   });
 }
 
