@@ -141,6 +141,8 @@ export const images = {
   'tasks/radio': glyph('radio-button-checked', 28),
   'tasks/date': glyph('event', 28),
   'tasks/commentType': glyph('comment', 28),
+  'tasks/resultsArrow': glyph('chevron-right', 20),
+  'tasks/pauseIcon': glyph('pause', 14),
 
   // search field
   'forms/Search': glyph('search', 20),

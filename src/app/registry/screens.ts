@@ -60,6 +60,26 @@ export const screens: ScreenTable = {
     () => import('@/tasks/signature/SignatureScreen'),
     (m) => m.SignatureScreen,
   ),
+  'Tasks.Results': lazyScreen(
+    () => import('@/tasks/results/TaskResultsScreen'),
+    (m) => m.TaskResultsScreen,
+  ),
+  'Tasks.Results.Question': lazyScreen(
+    () => import('@/tasks/results/QuestionResultsScreen'),
+    (m) => m.QuestionResultsScreen,
+  ),
+  'Tasks.Date.AssignParent': lazyScreen(
+    () => import('@/tasks/results/AssignParentScreen'),
+    (m) => m.AssignParentScreen,
+  ),
+  'Tasks.Export': lazyScreen(
+    () => import('@/tasks/results/ExportResultsScreen'),
+    (m) => m.ExportResultsScreen,
+  ),
+  'Tasks.Export.Done': lazyScreen(
+    () => import('@/tasks/results/ExportDoneScreen'),
+    (m) => m.ExportDoneScreen,
+  ),
   'Forms.Continuous.Submit': lazyScreen(
     () => import('@/tasks/forms/ContinuousFormContainer'),
     (m) => m.ContinuousFormContainer,
