@@ -11,6 +11,7 @@ export const localBackendEnv = {
   EXPO_PUBLIC_SUPPORT_SITE_ORIGIN: 'http://127.0.0.1:4004',
   EXPO_PUBLIC_PRODUCT_WEBSITE_ORIGIN: 'http://127.0.0.1:4004',
   EXPO_PUBLIC_WEB_VERSION_ORIGIN: 'http://127.0.0.1:4004',
+  EXPO_PUBLIC_DOCUMENT_VIEWER_ADDRESS: 'http://127.0.0.1:4000/viewer?embedded=true&url=',
   EXPO_PUBLIC_WEB_PUSH_TOKEN: 'web-stand-in-push-token',
 };
 

@@ -92,6 +92,14 @@ export const settings = {
   ),
   /** The app's web version, which the QR scan signs in and whose pages ask the app to verify. */
   webVersionOrigin: setting(process.env.EXPO_PUBLIC_WEB_VERSION_ORIGIN, 'https://web.pelioapp.nl'),
+  /**
+   * Android: the online viewer that shows a document inside the app, as Android's web view draws
+   * none; the document's address is appended to it.
+   */
+  documentViewerAddress: setting(
+    process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_ADDRESS,
+    'https://docs.google.com/viewer?embedded=true&url=',
+  ),
   crashReporterDsn: setting(process.env.EXPO_PUBLIC_CRASH_REPORTER_DSN, ''),
   /** Set for builds that run against the local backend; allows plain-http origins there. */
   localBackend: flag(process.env.EXPO_PUBLIC_LOCAL_BACKEND),

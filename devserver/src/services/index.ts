@@ -9,6 +9,7 @@ import { failureRoutes } from './failures';
 import { holdRoutes } from './holds';
 import { continuousFormsRoutes } from './forms';
 import { messagesRoutes } from './messages';
+import { messagesFilesRoutes } from './messagesFiles';
 import { messagesProfileRoutes } from './messagesProfile';
 import { newsRoutes } from './news';
 import { profileRoutes } from './profile';
@@ -27,6 +28,7 @@ export const communityRoutes: RouteModule[] = [
   profileRoutes,
   messagesRoutes,
   messagesProfileRoutes,
+  messagesFilesRoutes,
   accountRoutes,
   tasksRoutes,
   attachmentRoutes,

@@ -120,6 +120,18 @@ export const screens: ScreenTable = {
     () => import('@/messages/counterUser/CounterUserProfileScreen'),
     (m) => m.CounterUserProfileScreen,
   ),
+  'Messages.Conversation.Export': lazyScreen(
+    () => import('@/messages/export/ConversationExportScreen'),
+    (m) => m.ConversationExportScreen,
+  ),
+  'Messages.Conversation.Export.Done': lazyScreen(
+    () => import('@/messages/export/ConversationExportDoneScreen'),
+    (m) => m.ConversationExportDoneScreen,
+  ),
+  'Messages.PdfViewer': lazyScreen(
+    () => import('@/messages/fileViewer/PdfViewerScreen'),
+    (m) => m.PdfViewerScreen,
+  ),
   'Messages.GroupDetail': lazyScreen(
     () => import('@/messages/groupDetail/GroupDetailContainer'),
     (m) => m.GroupDetailContainer,

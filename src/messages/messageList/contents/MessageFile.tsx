@@ -24,13 +24,13 @@ function copyLink(url: string): void {
 }
 
 /** The file menu: cancel first, then open in the browser (web addresses only) or copy the link. */
-export function showFileMenu(url: string): void {
+export function showFileMenu(url: string, title?: string): void {
   const options = [
     translate('common.cancel'),
     translate('messages.options.open-in-browser'),
     translate('messages.options.copy-link'),
   ];
-  dialogs.showActionSheet({ options, cancelButtonIndex: 0 }, (index) => {
+  dialogs.showActionSheet({ title, options, cancelButtonIndex: 0 }, (index) => {
     if (index === 1) openInBrowser(url);
     if (index === 2) copyLink(url);
   });
