@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { failRequests, sentRequests, signedInApp } from './support/signInRoad';
 import { readAlert } from './support/dialogs';
@@ -17,6 +18,7 @@ async function openAbsenceReport(page: Page): Promise<void> {
   await openTasksTab(page);
   await page.getByRole('button', { name: 'Ziekmelding' }).click();
   await page.getByRole('heading', { name: 'Ziekmelding' }).waitFor();
+  await expectAccessible(page, 'the absence report');
 }
 
 /** Every field of the absence report but the optional remark. */
@@ -47,6 +49,7 @@ describe('continuous forms in the browser', () => {
     expect(await complete(page).isDisabled()).toBe(true);
     await fillIn(page, ' Emma Bakker ');
     expect(await complete(page).isDisabled()).toBe(false);
+    await expectAccessible(page, 'a filled-in absence report');
     await complete(page).dblclick();
     await page.getByTestId('sent-confirmation').click();
     await page.getByTestId('sent-confirmation').waitFor({ state: 'detached' });
@@ -69,6 +72,7 @@ describe('continuous forms in the browser', () => {
       await page.getByText(answer, { exact: true }).waitFor();
     }
     await page.getByText(/^Beantwoord op \d{1,2} \S+ \d{4}, \d{1,2}:\d\d$/).waitFor();
+    await expectAccessible(page, 'a sent form');
   });
 
   it('a required name of spaces keeps Complete dim and sends nothing', async () => {
@@ -112,5 +116,6 @@ describe('continuous forms in the browser', () => {
     await openTasksTab(page);
     await page.getByRole('heading', { name: 'Open formulieren' }).waitFor();
     expect(await page.getByRole('heading', { name: 'Andere formulieren' }).count()).toBe(0);
+    await expectAccessible(page, 'the tasks tab without forms');
   });
 });

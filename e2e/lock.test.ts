@@ -3,6 +3,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { openApp, useBrowser } from './support/browser';
+import { expectAccessible } from './support/accessibility';
 import { readAlert } from './support/dialogs';
 import { REFRESH_TOKEN_ENTRY, refreshTokenFor, signedInApp, tabs } from './support/signInRoad';
 import { WEB_APP } from './support/ports';
@@ -34,6 +35,7 @@ const prompt = (attemptsLeft?: number) =>
 async function enterPin(page: Page, label: string, pin: string): Promise<void> {
   const field = page.getByLabel(label, { exact: true });
   await field.waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'the PIN lock');
   await field.pressSequentially(pin);
 }
 
@@ -41,6 +43,7 @@ async function lockoutShown(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Uitloggen' }).waitFor({ timeout: 20000 });
   await page.getByText('Wacht 5 minuten voordat je opnieuw probeert in te loggen').waitFor();
   expect(await page.getByLabel(/Voer uw pincode in/).count()).toBe(0);
+  await expectAccessible(page, 'the lockout');
 }
 
 describe('the PIN lock in the browser', () => {
@@ -94,11 +97,13 @@ describe('the profile in the browser', () => {
     await page.getByTestId('SETTINGS_TAB').first().click();
     await page.getByTestId('tile-Account.Profile').click();
     await page.getByText('Foto wijzigen').waitFor();
+    await expectAccessible(page, 'the profile');
   }
 
   async function typeCode(page: Page, label: string, code: string): Promise<void> {
     const field = page.getByLabel(label, { exact: true }).last();
     await field.waitFor();
+    await expectAccessible(page, 'the PIN setup');
     await field.pressSequentially(code);
   }
 
@@ -109,6 +114,7 @@ describe('the profile in the browser', () => {
     await languageQuestion.getByText('Change language').waitFor({ timeout: 20000 });
     await languageQuestion.getByRole('button', { name: 'Change' }).click();
     await page.getByText('Foto wijzigen').waitFor();
+    await expectAccessible(page, 'the profile');
     // The web offers no biometrics: the PIN switch is the only one.
     expect(await page.getByRole('switch').count()).toBe(1);
     const pinSwitch = page.getByRole('switch', {
@@ -131,7 +137,10 @@ describe('the profile in the browser', () => {
 
     await openProfile(page);
     await page.getByRole('button', { name: /^Huidige taal/ }).click();
-    await page.getByRole('button', { name: 'Engels', exact: true }).click();
+    const english = page.getByRole('button', { name: 'Engels', exact: true });
+    await english.waitFor();
+    await expectAccessible(page, 'the language choice');
+    await english.click();
     const question = page.getByRole('alertdialog');
     await question.getByText('Taal', { exact: true }).waitFor();
     await question.getByRole('button', { name: 'OK' }).click();

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { failRequests, signedInApp } from './support/signInRoad';
 import { readAlert } from './support/dialogs';
@@ -29,6 +30,7 @@ describe('starting conversations in the browser', () => {
     await page.getByRole('button', { name: RETRY }).click();
     const anna = page.getByRole('radio', { name: 'Anna de Vries' });
     await anna.waitFor();
+    await expectAccessible(page, 'the choice of one recipient');
     expect(await anna.getAttribute('aria-checked')).toBe('true');
     expect(pageErrors(errors)).toEqual([]);
   });
@@ -41,8 +43,10 @@ describe('starting conversations in the browser', () => {
     expect(await page.getByRole('radio', { checked: true }).count()).toBe(0);
     await bram.click();
     await page.getByLabel('Onderwerp van je bericht').fill('Schoolreisje');
+    await expectAccessible(page, "a parent's new conversation");
     await page.getByRole('button', { name: CONTINUE }).click();
     await bram.waitFor({ state: 'detached' });
+    await expectAccessible(page, 'a draft conversation');
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -51,11 +55,13 @@ describe('starting conversations in the browser', () => {
     await openNewConversation(page);
     await page.getByLabel('Waar gaat je bericht over?').fill('Sportdag');
     await page.getByRole('radio', { name: 'Mededeling' }).click();
+    await expectAccessible(page, "staff's new conversation");
     await page.getByRole('button', { name: CONTINUE }).click();
     await page.getByRole('tab', { name: /^Ouders/ }).click();
     const both = page.getByRole('switch', { name: 'Ook naar tweede contactpersonen versturen' });
     expect(await both.isChecked()).toBe(true);
     await page.getByRole('checkbox', { name: 'Alle ouders' }).click();
+    await expectAccessible(page, 'the recipient selector');
     await page.getByRole('button', { name: CONTINUE }).click();
     expect(await readAlert(page, 'Annuleren')).toContain('26 ontvangers');
     await page.getByRole('button', { name: CONTINUE }).click();
@@ -70,6 +76,7 @@ describe('starting conversations in the browser', () => {
     await page.getByRole('radio', { name: 'Groep' }).click();
     await page.getByRole('button', { name: CONTINUE }).click();
     await page.getByRole('checkbox', { name: 'Bram Jansen' }).first().waitFor();
+    await expectAccessible(page, 'the group members');
     expect(await page.getByRole('checkbox', { name: 'Alle medewerkers' }).count()).toBe(0);
     await page.getByRole('checkbox', { name: 'Bram Jansen' }).first().click();
     await page.getByRole('button', { name: CONTINUE }).click();

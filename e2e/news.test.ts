@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
 import { sentRequests, signedInApp, until } from './support/signInRoad';
 import { COMMUNITY, WEB_APP } from './support/ports';
@@ -47,6 +48,7 @@ describe('the news feed', () => {
     // Only signed-in readers see the items of a group.
     await card(page, 'Ouderavond groep 5').waitFor();
     await page.getByRole('heading', { name: 'Vorige week' }).waitFor();
+    await expectAccessible(page, 'the news feed');
 
     await scrollFeed(page, () => card(page, 'Archiefbericht 20').isVisible());
     expect(await pagesAsked()).toEqual(expect.arrayContaining(['0', '1', '2', '3']));
@@ -55,6 +57,7 @@ describe('the news feed', () => {
     await card(page, 'Schoolreis naar de dierentuin').click();
     await page.getByRole('heading', { name: 'Schoolreis naar de dierentuin' }).waitFor();
     await page.getByRole('link', { name: 'Meer over de reis' }).waitFor();
+    await expectAccessible(page, 'a news article');
     await expect(page.getByRole('img', { name: 'De dierentuin' }).count()).resolves.toBe(1);
     await until(async () => (await views())['101'] === 1);
     await until(
@@ -76,6 +79,7 @@ describe('the news feed', () => {
     await card(page, 'Een verdacht bericht').scrollIntoViewIfNeeded();
     await card(page, 'Een verdacht bericht').click();
     await page.getByText('Gewone tekst.').waitFor();
+    await expectAccessible(page, 'a hostile news article');
     const before = page.url();
     await page.getByText('Klik hier').click();
     await page.getByText('Tik').click();
@@ -103,6 +107,7 @@ describe('the news feed', () => {
     await page.getByTestId('login-news').click();
     await card(page, 'Schoolreis naar de dierentuin').waitFor();
     await expect(card(page, 'Ouderavond groep 5').count()).resolves.toBe(0);
+    await expectAccessible(page, 'the public news');
     expect(await sentRequests('community', '/pelio/v1/account/profile')).toEqual([]);
     await page
       .getByRole('button', { name: /terug|back/i })

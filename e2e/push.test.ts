@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { onboardedApp, REFRESH_TOKEN_ENTRY, signIn, until } from './support/signInRoad';
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY } from './support/ports';
 
@@ -69,10 +70,12 @@ describe('push notifications in the web app', () => {
 
     await deliver(page, 'tasks', true);
     await until(async () => (await selectedTab(page)) === 'TASKS_TAB');
+    await expectAccessible(page, 'the tasks tab');
 
     // Opening a conversation needs its screens, which come later: the tab is what shows.
     await deliver(page, 'conversation::1', true);
     await until(async () => (await selectedTab(page)) === 'MESSAGES_TAB');
+    await expectAccessible(page, 'the messages tab');
 
     await deliver(page, 'news', false);
     await new Promise((resolve) => setTimeout(resolve, 300));

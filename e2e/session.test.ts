@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, WEB_APP } from './support/ports';
 import { REFRESH_TOKEN_ENTRY } from './support/signInRoad';
@@ -41,6 +42,7 @@ async function openPhone(browser: Browser, stored: Record<string, string>): Prom
 async function alertOn(page: Page, title: string) {
   const alert = page.getByRole('alertdialog').filter({ hasText: title });
   await alert.waitFor();
+  await expectAccessible(page, `the alert "${title}"`);
   return alert;
 }
 

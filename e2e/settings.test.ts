@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useBrowser } from './support/browser';
+import { expectAccessible } from './support/accessibility';
 import { recordOpenedAddresses } from './support/openedAddresses';
 import { COMMUNITY } from './support/ports';
 import { signedInApp } from './support/signInRoad';
@@ -33,6 +34,7 @@ const untilStored = (email: string, wanted: (settings: { notifications: unknown 
 async function moreTab(page: Page): Promise<void> {
   await page.getByTestId('SETTINGS_TAB').first().click();
   await page.getByRole('button', { name: 'Over deze app' }).waitFor();
+  await expectAccessible(page, 'the more tab');
 }
 
 describe('the settings in the browser', () => {
@@ -56,6 +58,7 @@ describe('the settings in the browser', () => {
     const wednesday = page.getByRole('switch', { name: 'Woensdag' });
     await wednesday.click();
     await page.getByText('WOENSDAG', { exact: true }).waitFor();
+    await expectAccessible(page, 'the notification settings');
     await untilStored(
       CARLA,
       (settings) =>
@@ -65,6 +68,9 @@ describe('the settings in the browser', () => {
     expect(await wednesday.getAttribute('aria-checked')).toBe('true');
 
     await page.getByRole('button', { name: /^Van:/ }).click();
+    // The sheet is a dialog once it has slid in.
+    await page.getByRole('dialog').waitFor();
+    await expectAccessible(page, 'the time picker');
     await page.getByTestId('wheel-0').selectOption('07');
     await untilStored(
       CARLA,
@@ -77,6 +83,7 @@ describe('the settings in the browser', () => {
     await page.getByRole('button', { name: 'Terug' }).first().click();
     await page.getByRole('button', { name: 'Over deze app' }).click();
     await page.getByText('Versienummer').waitFor();
+    await expectAccessible(page, 'the about screen');
     await page.getByRole('button', { name: 'Terug' }).first().click();
     await page.getByRole('button', { name: 'Pelio Scan' }).waitFor();
     expect(errors.filter((error) => error.startsWith('pageerror:'))).toEqual([]);
@@ -88,7 +95,10 @@ describe('the settings in the browser', () => {
     const openedAddresses = await recordOpenedAddresses(page);
 
     await page.getByRole('button', { name: 'Schoolkrant' }).click();
-    await page.getByRole('button', { name: 'Verdacht' }).click();
+    const suspect = page.getByRole('button', { name: 'Verdacht' });
+    await suspect.waitFor();
+    await expectAccessible(page, 'the quick link warning');
+    await suspect.click();
     expect(await openedAddresses()).toEqual(['http://krant.dewilg.test/']);
 
     await page.getByRole('button', { name: 'Over deze app' }).click();
@@ -101,6 +111,7 @@ describe('the settings in the browser', () => {
     const frame = page.frameLocator('iframe[title="Support Center"]');
     await frame.getByRole('heading', { name: 'Veelgestelde vragen van ouders' }).waitFor();
     expect(await page.getByRole('button', { name: 'Terug' }).first().isVisible()).toBe(true);
+    await expectAccessible(page, 'the support centre');
     expect(await page.getByTestId('browser-back').getAttribute('aria-disabled')).toBe('true');
   });
 
@@ -108,8 +119,10 @@ describe('the settings in the browser', () => {
     const { page } = await signedInApp(suite.browser, CARLA, 'en-US');
     const question = page.getByRole('alertdialog', { name: 'Change language' });
     await question.waitFor();
+    await expectAccessible(page, 'the language question');
     await question.getByRole('button', { name: 'Change' }).click();
     await page.getByRole('heading', { name: 'Profiel & beveiliging' }).waitFor();
+    await expectAccessible(page, 'the profile');
   });
 
   it('says on the QR screen that a browser without a camera cannot scan', async () => {
@@ -118,5 +131,6 @@ describe('the settings in the browser', () => {
     await page.getByRole('button', { name: 'Pelio Scan' }).click();
     await page.getByText('Hier kan niet gescand worden: er is geen camera beschikbaar.').waitFor();
     await page.getByText(/^Gebruik Pelio Scan om als docent/).waitFor();
+    await expectAccessible(page, 'the QR screen');
   });
 });

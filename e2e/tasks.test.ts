@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
 import { COMMUNITY } from './support/ports';
@@ -24,12 +25,14 @@ const pageErrors = (errors: string[]) => errors.filter((error) => error.startsWi
 async function tasksTab(page: Page): Promise<void> {
   await page.getByTestId('TASKS_TAB').first().click();
   await page.getByTestId('task-101-').waitFor();
+  await expectAccessible(page, 'the tasks tab');
 }
 
 async function signWithTheMouse(page: Page): Promise<void> {
   await page.getByTestId('signature-field').click();
   const canvas = page.getByTestId('signature-canvas');
   await canvas.waitFor();
+  await expectAccessible(page, 'the signature screen');
   const box = await canvas.boundingBox();
   if (!box) throw new Error('The signature canvas is not on screen');
   await page.mouse.move(box.x + 40, box.y + 60);
@@ -49,11 +52,14 @@ describe('answering tasks in the browser', () => {
     await tasksTab(page);
     await page.getByTestId('task-101-').click();
     await page.getByTestId('answer-q-name').fill('Oma Bakker');
+    await expectAccessible(page, 'a questionnaire');
     await page.getByTestId('choice-yes').click();
     await page.getByTestId('choice-lunch').click();
     await page.getByTestId('star-4').click();
     await signWithTheMouse(page);
     await page.getByTestId('questionnaire-complete').click();
+    await page.getByTestId('sent-confirmation').waitFor();
+    await expectAccessible(page, 'the sent confirmation');
     await page.getByTestId('sent-confirmation').click();
 
     const card = page.getByTestId('task-101-');
@@ -62,6 +68,7 @@ describe('answering tasks in the browser', () => {
     await page.getByText('Oma Bakker', { exact: true }).waitFor();
     await page.getByText(/^Beantwoord op .* door Carla Bakker$/).waitFor();
     await page.getByText('Lunch', { exact: true }).waitFor();
+    await expectAccessible(page, 'a sent questionnaire');
     expect(await page.getByTestId('questionnaire-complete').count()).toBe(0);
     expect(await page.getByTestId('signature-image').count()).toBe(1);
     expect(pageErrors(errors)).toEqual([]);
@@ -75,9 +82,12 @@ describe('answering tasks in the browser', () => {
     await tasksTab(page);
     await page.getByTestId('task-102-').click();
     await page.getByTestId('choice-slot-4').click();
+    await expectAccessible(page, 'a slot booking');
     await page.clock.pauseAt(Date.now() + 500);
     await control('/__test/tasks/book', { email: DAAN, taskId: 102, optionId: 'slot-4' });
     await page.clock.runFor(3200);
+    // The accessibility check waits on the page's timers.
+    await page.clock.resume();
     expect(await readAlert(page)).toContain('door iemand anders gekozen');
     expect(await page.getByTestId('choice-slot-4').getAttribute('aria-checked')).toBe('false');
 
@@ -110,12 +120,16 @@ describe('answering tasks in the browser', () => {
     const parent = await signedInApp(suite.browser, CARLA);
     await tasksTab(parent.page);
     await parent.page.getByTestId('tasks-completed-button').click();
+    await parent.page.getByTestId('task-108-').waitFor();
+    await expectAccessible(parent.page, 'the completed forms');
     await parent.page.getByTestId('task-108-').click();
     await parent.page.getByText('Touwtrekken').waitFor();
+    await expectAccessible(parent.page, 'a closed task');
 
     const staff = await signedInApp(suite.browser, ANNA);
     await staff.page.getByTestId('TASKS_TAB').first().click();
     await staff.page.getByTestId('task-102-').waitFor();
+    await expectAccessible(staff.page, "the staff's tasks");
     expect(await staff.page.getByTestId('tasks-new').count()).toBeGreaterThan(0);
   });
 });

@@ -20,6 +20,31 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
   { text: '#c6c6c6', background: '#ffffff' },
   // Dates and summaries in the news: secondaryText on white.
   { text: '#777777', background: '#ffffff' },
+  // Section subtitles and notes on the tasks tab and in forms: secondaryText on formBg.
+  { text: '#777777', background: '#edf1f1' },
+  // The palette's blue as text: option descriptions and links, on white and on formBg.
+  { text: '#00acee', background: '#ffffff' },
+  { text: '#00acee', background: '#edf1f1' },
+  // White on the palette's colours: coloured top bars, settings tiles, task cards, avatars,
+  // buttons, the search field on a blue bar; #009bd6 is a blue avatar as read in the recipient list.
+  // White on the quick-link tiles: klarifo and secondaryDim.
+  ...[
+    '#00acee',
+    '#0091cc',
+    '#009bd6',
+    '#00be67',
+    '#f38b00',
+    '#dc566d',
+    '#db5329',
+    '#4d86f7',
+    '#b4b3b3',
+  ].map((background) => ({ text: '#ffffff', background })),
+  // The descriptions of the choice cards.
+  { text: '#8e8e8e', background: '#ffffff' },
+  // Buttons drawn at half opacity while they still respond: the continue button of a new
+  // conversation, the signature screen's buttons before anything is drawn.
+  { text: '#406b7c', background: '#80d6f7' },
+  { text: '#90e3bd', background: '#20c67a' },
 ];
 
 function isFixedColour(node: NodeResult): boolean {

@@ -36,4 +36,18 @@ describe('the app-drawn dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Library' }));
     expect(chosen).toEqual([1]);
   });
+
+  it.each`
+    show                                                                                    | name
+    ${() => dialogs.showAlert('Taal', 'Wijzigen?')}                                         | ${'Taal'}
+    ${() => dialogs.showAlert('', '26 ontvangers')}                                         | ${'26 ontvangers'}
+    ${() => dialogs.showActionSheet({ options: ['OK'], message: 'Kies' }, () => undefined)} | ${'Kies'}
+  `(
+    'names the dialog $name for screen readers',
+    ({ show, name }: { show: () => void; name: string }) => {
+      render(<DialogHost />);
+      act(show);
+      expect(screen.getByLabelText(name)).toBeTruthy();
+    },
+  );
 });

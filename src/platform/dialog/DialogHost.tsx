@@ -35,12 +35,18 @@ export function DialogHost() {
         style={[styles.panel, dialog.kind === 'actionSheet' && styles.sheet]}
         role={dialog.kind === 'alert' ? 'alertdialog' : 'dialog'}
         aria-modal
-        aria-label={dialog.kind === 'alert' ? dialog.title : (dialog.request.title ?? undefined)}
+        aria-label={dialogName(dialog)}
       >
         {dialog.kind === 'alert' ? <AlertBody dialog={dialog} /> : <SheetBody dialog={dialog} />}
       </View>
     </View>
   );
+}
+
+/** A screen reader names the dialog by its title, or by its message when it has no title. */
+function dialogName(dialog: PendingDialog): string | undefined {
+  const { title, message } = dialog.kind === 'alert' ? dialog : dialog.request;
+  return title || message || undefined;
 }
 
 function AlertBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'alert' }> }) {

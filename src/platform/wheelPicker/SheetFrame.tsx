@@ -12,7 +12,13 @@ interface SheetFrameProps {
 /** A sheet at the bottom of the screen with a title and a confirm button over its wheels. */
 export function SheetFrame({ visible, title, confirmText, onClose, children }: SheetFrameProps) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={title}
+    >
       <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
       <View style={styles.sheet}>
         <View style={styles.header}>
