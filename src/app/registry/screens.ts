@@ -80,6 +80,22 @@ export const screens: ScreenTable = {
     () => import('@/tasks/results/ExportDoneScreen'),
     (m) => m.ExportDoneScreen,
   ),
+  'Tasks.New': lazyScreen(
+    () => import('@/tasks/authoring/newTask/NewTaskContainer'),
+    (m) => m.NewTaskContainer,
+  ),
+  'Tasks.Edit': lazyScreen(
+    () => import('@/tasks/authoring/editTask/EditTaskContainer'),
+    (m) => m.EditTaskContainer,
+  ),
+  'Tasks.Edit.Question': lazyScreen(
+    () => import('@/tasks/authoring/question/EditQuestionContainer'),
+    (m) => m.EditQuestionContainer,
+  ),
+  'Tasks.Edit.Date': lazyScreen(
+    () => import('@/tasks/authoring/date/DateQuestionEditContainer'),
+    (m) => m.DateQuestionEditContainer,
+  ),
   'Forms.Continuous.Submit': lazyScreen(
     () => import('@/tasks/forms/ContinuousFormContainer'),
     (m) => m.ContinuousFormContainer,

@@ -25,6 +25,20 @@ const clearLabels: Words = {
   ar: 'مسح',
 };
 
+const shorterLabels: Words = {
+  nl: 'Korter',
+  en: 'Shorter',
+  tr: 'Daha kısa',
+  ar: 'أقصر',
+};
+
+const longerLabels: Words = {
+  nl: 'Langer',
+  en: 'Longer',
+  tr: 'Daha uzun',
+  ar: 'أطول',
+};
+
 const inLanguage = (words: Words): string => words[getCurrentLanguage()] ?? words.nl ?? '';
 
 export function backLabel(): string {
@@ -39,4 +53,13 @@ export function forwardLabel(): string {
 /** The button that clears a drawing. */
 export function clearLabel(): string {
   return inLanguage(clearLabels);
+}
+
+/** The stepper buttons that shorten and lengthen a time slot. */
+export function shorterLabel(): string {
+  return inLanguage(shorterLabels);
+}
+
+export function longerLabel(): string {
+  return inLanguage(longerLabels);
 }

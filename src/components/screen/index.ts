@@ -1,7 +1,7 @@
 export { ScreenBackground, type ScreenBackgroundProps } from './ScreenBackground';
 export { ScreenBase, type ScreenBaseProps } from './ScreenBase';
 export { TopBarButtons, type TopBarButtonName } from './TopBarButtons';
-export { backLabel, clearLabel, forwardLabel } from './backLabel';
+export { backLabel, clearLabel, forwardLabel, longerLabel, shorterLabel } from './backLabel';
 export {
   navigatorCompat,
   toLayoutComponent,

@@ -3,17 +3,20 @@ import { StyleSheet } from 'react-native';
 import { TextInput, type TextInputProps } from '@/components/TextInput';
 import { Theme } from '@/components/theme';
 
-export type SubjectFieldProps = Omit<TextInputProps, 'style' | 'placeholderTextColor'>;
+export interface SubjectFieldProps extends Omit<TextInputProps, 'style' | 'placeholderTextColor'> {
+  /** The darker band of the screen's colour; the blue screens' by default. */
+  band?: string;
+}
 
-/** The subject line of a new conversation, on the darker band of the blue screens. */
-export function SubjectField(props: SubjectFieldProps) {
+/** The subject line of a new conversation or task, on the darker band of its screen. */
+export function SubjectField({ band, ...props }: SubjectFieldProps) {
   return (
     <TextInput
       returnKeyType="done"
       aria-label={props.placeholder}
       {...props}
       placeholderTextColor="rgba(255,255,255,0.5)"
-      style={[styles.field, { backgroundColor: Theme.colors.darkBlue }]}
+      style={[styles.field, { backgroundColor: band ?? Theme.colors.darkBlue }]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import { inTimeZone as inZone } from '@/test/timeZone';
 
-import { endOfLocalDay, expiryDay, expirySeconds } from './expiry';
+import { expiryPickerStart, expirySeconds } from '../results/model/expiry';
 import { endsBeforeStart, makeTimeSlots, onDay, type SlotWindow } from './timeSlots';
 
 function counter() {
@@ -95,25 +95,15 @@ describe('expiry', () => {
     (zone) => {
       inZone(zone);
       // The picker hands over the day at the clock time of the moment.
-      const picked = new Date(2026, 2, 27, 14, 32, 10);
-      const expiry = endOfLocalDay(picked);
-      expect([
-        expiry.getDate(),
-        expiry.getHours(),
-        expiry.getMinutes(),
-        expiry.getSeconds(),
-      ]).toEqual([27, 23, 59, 59]);
-      const seconds = expirySeconds(expiry) ?? 0;
-      expect(Number.isInteger(seconds)).toBe(true);
-      expect(expiryDay(seconds)).toEqual(new Date(2026, 2, 27));
+      const seconds = expirySeconds(new Date(2026, 2, 27, 14, 32, 10));
+      expect(new Date(seconds * 1000)).toEqual(new Date(2026, 2, 27, 23, 59, 59));
+      expect(expiryPickerStart(seconds, new Date())).toEqual(new Date(2026, 2, 27));
     },
   );
 
-  it('keeps the day on the day the clock changes, and none stays none', () => {
+  it('keeps the day on the day the clock changes', () => {
     inZone('Europe/Amsterdam');
-    const expiry = endOfLocalDay(new Date(2026, 2, 29, 1, 0));
-    expect(expiry.getTime() - new Date(2026, 2, 29).getTime()).toBe((23 * 3600 - 1) * 1000);
-    expect(expirySeconds(null)).toBeNull();
-    expect(expirySeconds(new Date(1500))).toBe(1);
+    const seconds = expirySeconds(new Date(2026, 2, 29, 1, 0));
+    expect(seconds * 1000 - new Date(2026, 2, 29).getTime()).toBe((23 * 3600 - 1) * 1000);
   });
 });

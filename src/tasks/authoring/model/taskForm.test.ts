@@ -56,13 +56,13 @@ describe('taskCreateForm', () => {
   });
 
   it.each`
-    case                     | change                                   | encoded
-    ${'no expiry'}           | ${{}}                                    | ${/&expires$/}
-    ${'an expiry'}           | ${{ date: new Date(1_780_000_000_999) }} | ${/&expires=1780000000$/}
-    ${'no attachments list'} | ${{}}                                    | ${/^(?!.*attachments=)/}
-    ${'an emptied list'}     | ${{ attachments: [] }}                   | ${/&attachments=%5B%5D&/}
-    ${'no room'}             | ${{ room: '' }}                          | ${/^(?!.*room=)/}
-    ${'a room'}              | ${{ room: 'B 1.04' }}                    | ${/&room=B%201.04&/}
+    case                     | change                                    | encoded
+    ${'no expiry'}           | ${{}}                                     | ${/&expires$/}
+    ${'an expiry'}           | ${{ date: new Date(2026, 4, 8, 14, 32) }} | ${/&expires=1778277599$/}
+    ${'no attachments list'} | ${{}}                                     | ${/^(?!.*attachments=)/}
+    ${'an emptied list'}     | ${{ attachments: [] }}                    | ${/&attachments=%5B%5D&/}
+    ${'no room'}             | ${{ room: '' }}                           | ${/^(?!.*room=)/}
+    ${'a room'}              | ${{ room: 'B 1.04' }}                     | ${/&room=B%201.04&/}
   `('encodes $case', ({ change, encoded }) => {
     expect(encodeForm(taskCreateForm({ ...base, ...change }))).toMatch(encoded);
   });

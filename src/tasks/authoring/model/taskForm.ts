@@ -2,12 +2,13 @@ import type { FormFields } from '@/api/http/formBody';
 import { getRecipientsTitlesFromGroups } from '@/messages/recipients/selection';
 import type { TaskDraft } from '@/store/slices/tasks';
 
-import { expirySeconds } from '../../model/expiry';
+import { expirySeconds } from '../../results/model/expiry';
 
 /**
  * The task-create form of a draft. The questions travel as one JSON map in the draft's order;
- * their moments are written as ISO texts in UTC with milliseconds, as JSON writes a date. A null
- * `expires` goes out as the bare field name: the task does not expire.
+ * their moments are written as ISO texts in UTC with milliseconds, as JSON writes a date. The
+ * task expires at the last second of the picked local day; without a day `expires` goes out as
+ * the bare field name: the task does not expire.
  */
 export function taskCreateForm(draft: TaskDraft): FormFields {
   const recipients = draft.selectedRecipients ?? [];
@@ -24,6 +25,6 @@ export function taskCreateForm(draft: TaskDraft): FormFields {
     content: JSON.stringify(content),
     attachments: draft.attachments === undefined ? undefined : JSON.stringify(draft.attachments),
     room: draft.room === undefined || draft.room === '' ? undefined : draft.room,
-    expires: expirySeconds(draft.date),
+    expires: draft.date ? expirySeconds(draft.date) : null,
   };
 }
