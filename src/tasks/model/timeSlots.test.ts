@@ -1,6 +1,6 @@
 import { inTimeZone as inZone } from '@/test/timeZone';
 
-import { expiryPickerStart, expirySeconds } from '../results/model/expiry';
+import { endOfLocalDay, expiryDay, expirySeconds } from './expiry';
 import { endsBeforeStart, makeTimeSlots, onDay, type SlotWindow } from './timeSlots';
 
 function counter() {
@@ -95,15 +95,15 @@ describe('expiry', () => {
     (zone) => {
       inZone(zone);
       // The picker hands over the day at the clock time of the moment.
-      const seconds = expirySeconds(new Date(2026, 2, 27, 14, 32, 10));
+      const seconds = expirySeconds(endOfLocalDay(new Date(2026, 2, 27, 14, 32, 10))) ?? 0;
       expect(new Date(seconds * 1000)).toEqual(new Date(2026, 2, 27, 23, 59, 59));
-      expect(expiryPickerStart(seconds, new Date())).toEqual(new Date(2026, 2, 27));
+      expect(expiryDay(seconds)).toEqual(new Date(2026, 2, 27));
     },
   );
 
   it('keeps the day on the day the clock changes', () => {
     inZone('Europe/Amsterdam');
-    const seconds = expirySeconds(new Date(2026, 2, 29, 1, 0));
+    const seconds = expirySeconds(endOfLocalDay(new Date(2026, 2, 29, 1, 0))) ?? 0;
     expect(seconds * 1000 - new Date(2026, 2, 29).getTime()).toBe((23 * 3600 - 1) * 1000);
   });
 });

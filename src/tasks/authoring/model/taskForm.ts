@@ -2,7 +2,7 @@ import type { FormFields } from '@/api/http/formBody';
 import { getRecipientsTitlesFromGroups } from '@/messages/recipients/selection';
 import type { TaskDraft } from '@/store/slices/tasks';
 
-import { expirySeconds } from '../../results/model/expiry';
+import { endOfLocalDay, expirySeconds } from '../../model/expiry';
 
 /**
  * The task-create form of a draft. The questions travel as one JSON map in the draft's order;
@@ -25,6 +25,6 @@ export function taskCreateForm(draft: TaskDraft): FormFields {
     content: JSON.stringify(content),
     attachments: draft.attachments === undefined ? undefined : JSON.stringify(draft.attachments),
     room: draft.room === undefined || draft.room === '' ? undefined : draft.room,
-    expires: draft.date ? expirySeconds(draft.date) : null,
+    expires: expirySeconds(draft.date ? endOfLocalDay(draft.date) : null),
   };
 }
