@@ -56,12 +56,17 @@ export async function startLocalBackend() {
   const centralAt = await central.app.listen({ port: 0, host: '127.0.0.1' });
   const communityAt = await community.app.listen({ port: 0, host: '127.0.0.1' });
   const formsAt = await forms.app.listen({ port: 0, host: '127.0.0.1' });
-  globalThis.fetch = nodeFetch((url) =>
-    url
-      .replace(APP_ADDRESSES.central, centralAt)
-      .replace(APP_ADDRESSES.forms, formsAt)
-      .replace(APP_ADDRESSES.community, communityAt),
-  ) as unknown as typeof fetch;
+  const served: readonly [string, string][] = [
+    [APP_ADDRESSES.central, centralAt],
+    [APP_ADDRESSES.forms, formsAt],
+    [APP_ADDRESSES.community, communityAt],
+  ];
+  // Only the address at the start is swapped, once: a free port such as 40007 must not be read
+  // as the community's 4000 followed by a 7.
+  globalThis.fetch = nodeFetch((url) => {
+    const match = served.find(([address]) => url.startsWith(`${address}/`));
+    return match ? match[1] + url.slice(match[0].length) : url;
+  }) as unknown as typeof fetch;
   const backend: Backend = central.backend;
   return {
     backend,
