@@ -59,6 +59,8 @@ export async function openApp(
     timezoneId,
   });
   await context.addInitScript((entries: Readonly<Record<string, string>>) => {
+    // Only the app's own page is seeded: a framed page (a sandboxed viewer) has no storage.
+    if (window !== window.top) return;
     if (sessionStorage.getItem('seeded') !== null) return;
     sessionStorage.setItem('seeded', '1');
     // Runs in the page as written: no syntax that the test build would turn into helpers.

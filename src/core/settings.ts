@@ -92,6 +92,10 @@ export const settings = {
   ),
   /** The app's web version, which the QR scan signs in and whose pages ask the app to verify. */
   webVersionOrigin: setting(process.env.EXPO_PUBLIC_WEB_VERSION_ORIGIN, 'https://web.pelioapp.nl'),
+  /** The service that draws a preview picture of a sent file; none means no previews. */
+  thumbnailServiceAddress: setting(process.env.EXPO_PUBLIC_THUMBNAIL_SERVICE_ADDRESS, ''),
+  /** The app's access token of the thumbnail service (a word, a dash and 20 hex digits). */
+  thumbnailServiceToken: setting(process.env.EXPO_PUBLIC_THUMBNAIL_SERVICE_TOKEN, ''),
   /**
    * Android: the online viewer that shows a document inside the app, as Android's web view draws
    * none; the document's address is appended to it.

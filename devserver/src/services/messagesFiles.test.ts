@@ -10,6 +10,17 @@ describe('the seeded files and the stand-in document viewer', () => {
     expect(reply.body.startsWith('%PDF-1.4')).toBe(true);
   });
 
+  it.each([
+    ['the right token', 'local-0123456789abcdef0123', 200],
+    ['another token', 'other-0123456789abcdef0123', 403],
+  ])('draws a preview for %s', async (_name, token, status) => {
+    const { app } = await serviceForTest('community', [messagesFilesRoutes]);
+    const query = new URLSearchParams({ token, url: 'http://x.test/a.pdf', size: '720' });
+    const reply = await app.inject({ method: 'GET', url: `/v1/jpg?${query.toString()}` });
+    expect(reply.statusCode).toBe(status);
+    if (status === 200) expect(reply.headers['content-type']).toBe('image/jpeg');
+  });
+
   it('names the document it was given, as text only', async () => {
     const { app } = await serviceForTest('community', [messagesFilesRoutes]);
     const url = encodeURIComponent('http://x.test/a.pdf?<script>');

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Backend } from '../backend';
 import { TEXT, withSchemas } from '../schemas';
+import { SAMPLE_JPEG } from './images';
 import type { RouteModule } from './index';
 
 const FILE_PARAMS = {
@@ -13,6 +14,15 @@ const FILE_PARAMS = {
 const VIEWER_QUERY = {
   type: 'object',
   properties: { embedded: TEXT, url: TEXT },
+} as const;
+
+/** The token that local builds present to the thumbnail service (scripts/localBackendEnv.mjs). */
+export const LOCAL_THUMBNAIL_TOKEN = 'local-0123456789abcdef0123';
+
+const THUMBNAIL_QUERY = {
+  type: 'object',
+  properties: { token: TEXT, url: TEXT, size: { type: 'integer', minimum: 1 } },
+  required: ['url'],
 } as const;
 
 /** A one-page PDF that says which file it stands for. */
@@ -44,8 +54,9 @@ function escapeHtml(text: string): string {
 }
 
 /**
- * The files that seeded messages point at, and a stand-in for the online document viewer that a
- * local Android build shows them through (it names the document it was given, nothing more).
+ * The files that seeded messages point at, a stand-in for the online document viewer that a
+ * local Android build shows them through (it names the document it was given, nothing more), and
+ * the thumbnail service, which draws one fixed preview for the right token.
  */
 export const messagesFilesRoutes: RouteModule = (app: FastifyInstance, _backend: Backend) => {
   const api = withSchemas(app);
@@ -58,6 +69,17 @@ export const messagesFilesRoutes: RouteModule = (app: FastifyInstance, _backend:
         .type('application/pdf')
         .header('x-content-type-options', 'nosniff')
         .send(samplePdf(request.params.name)),
+  );
+
+  api.get(
+    '/v1/jpg',
+    { config: { openAddress: true }, schema: { querystring: THUMBNAIL_QUERY } },
+    async (request, reply) => {
+      if (request.query.token !== LOCAL_THUMBNAIL_TOKEN) {
+        return reply.code(403).send({ error: 'Onbekende token' });
+      }
+      return reply.type('image/jpeg').header('x-content-type-options', 'nosniff').send(SAMPLE_JPEG);
+    },
   );
 
   api.get(

@@ -1,11 +1,16 @@
 import { useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { LoadingView } from '@/components';
 import { ScreenBackground, TopBarButtons, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
-import { Navigation, useComponentDidAppear, useNavigationButtonPress } from '@/platform/navigation';
+import {
+  Navigation,
+  useComponentDidAppear,
+  useNavigationButtonPress,
+  useSafeAreaInsets,
+} from '@/platform/navigation';
 
 import { ChatViewContainer } from '../chatView/ChatViewContainer';
 import { ConversationHeaderContainer } from '../conversationHeader/ConversationHeaderContainer';
@@ -46,6 +51,14 @@ export interface ConversationScreenProps {
   ): void;
 }
 
+/**
+ * How far above the keyboard an iPhone keeps the content: the top bar and status bar, taller on
+ * an iPhone with a notch (a top inset beyond the old status bar's 20 points).
+ */
+export function keyboardOffset(topInset: number): number {
+  return topInset > 20 ? 90 : 64;
+}
+
 /** One conversation: its messages, its options, and the read mark sent when it is opened. */
 export function ConversationScreen(props: ConversationScreenProps) {
   const {
@@ -63,6 +76,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     sender,
     isTeacher,
   } = props;
+  const insets = useSafeAreaInsets();
   const shown = useRef(false);
   const latest = useRef(props);
   useEffect(() => {
@@ -190,7 +204,13 @@ export function ConversationScreen(props: ConversationScreenProps) {
 
   return (
     <ScreenBackground>
-      <View style={styles.column}>
+      <KeyboardAvoidingView
+        style={styles.column}
+        // Android resizes the window for the keyboard itself.
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        enabled={Platform.OS === 'ios'}
+        keyboardVerticalOffset={keyboardOffset(insets.top)}
+      >
         <ConversationHeaderContainer
           messageGroup={messageGroup}
           navigator={navigator}
@@ -209,7 +229,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
           navigator={navigator}
           textInputAutoFocus={autoFocus || Boolean(draft)}
         />
-      </View>
+      </KeyboardAvoidingView>
     </ScreenBackground>
   );
 }

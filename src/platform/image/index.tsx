@@ -6,11 +6,19 @@ import { isWebPictureAddress } from './webAddress';
 export type { WebPictureProps } from './types';
 
 /** A picture from the web, kept in the memory and disk caches and shown from them first. */
-export function WebPicture({ uri, style, fit = 'cover', accessibilityLabel }: WebPictureProps) {
+export function WebPicture({
+  uri,
+  style,
+  fit = 'cover',
+  placeholder,
+  accessibilityLabel,
+}: WebPictureProps) {
   if (!isWebPictureAddress(uri)) return null;
   return (
     <Image
       source={{ uri }}
+      placeholder={placeholder}
+      placeholderContentFit="cover"
       style={style}
       contentFit={fit}
       cachePolicy="memory-disk"

@@ -23,7 +23,7 @@ export function DaySeparator({
 }: DaySeparatorProps) {
   if (!currentMessage.createdAt || isSameDay(currentMessage, previousMessage)) return null;
   return (
-    <Text role="heading" style={[styles.day, { color: Theme.colors.gray }]}>
+    <Text role="heading" style={[styles.day, { color: Theme.colors.secondaryText }]}>
       {localeDate(Math.floor(currentMessage.createdAt) * 1000)
         .format(dateFormat)
         .toUpperCase()}

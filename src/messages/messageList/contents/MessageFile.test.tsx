@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setLanguage, translate } from '@/core/localization';
+import { settings } from '@/core/settings';
 import { clipboard } from '@/platform/clipboard';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { urlOpener } from '@/platform/linking';
@@ -45,5 +46,21 @@ describe('a file in a bubble', () => {
     await act(async () => answerActionSheet(sheet.id, index));
     expect(opened.mock.calls).toEqual(outcome === 'open' ? [[URL]] : []);
     expect(await clipboard.getText()).toBe(outcome === 'copy' ? URL : '');
+  });
+
+  it('shows the preview from the thumbnail service when the build names one', () => {
+    jest.replaceProperty(settings, 'thumbnailServiceAddress', 'https://thumbs.test');
+    jest.replaceProperty(settings, 'thumbnailServiceToken', 'app-0123456789abcdef0123');
+    renderScreen(<MessageFile currentMessage={{ content: { url: URL, name: 'brief.pdf' } }} />);
+    expect(screen.getByTestId('web-picture', { includeHiddenElements: true }).props.source).toEqual(
+      {
+        uri: `https://thumbs.test/v1/jpg?token=app-0123456789abcdef0123&url=${encodeURIComponent(URL)}&size=720`,
+      },
+    );
+  });
+
+  it('shows no preview without a thumbnail service', () => {
+    renderScreen(<MessageFile currentMessage={{ content: { url: URL, name: 'brief.pdf' } }} />);
+    expect(screen.queryByTestId('web-picture', { includeHiddenElements: true })).toBeNull();
   });
 });

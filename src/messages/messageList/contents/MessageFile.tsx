@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
@@ -6,6 +6,7 @@ import { translate } from '@/core/localization';
 import { clipboard } from '@/platform/clipboard';
 import { dialogs } from '@/platform/dialog';
 import { Icon } from '@/platform/icons';
+import { WebPicture } from '@/platform/image';
 import { urlOpener } from '@/platform/linking';
 
 import { readFileContent } from '../../model/content';
@@ -13,6 +14,9 @@ import type { Message } from '../../model/records';
 import { openFile } from '../../openFile';
 import { webAddressOf } from './messageLinks';
 import { contentColor, type BubbleSide } from './MessageText';
+import { thumbnailAddress } from './thumbnail';
+
+const previewPlaceholder = require('@/assets/images/chat/FilePreview.png');
 
 function openInBrowser(url: string): void {
   const address = webAddressOf(url);
@@ -48,6 +52,7 @@ export function MessageFile({ position = 'left', currentMessage, navigator }: Me
   if (file === null || file.url === '') return null;
   const name = file.name || translate('messages.meta.nameless-file');
   const color = contentColor(position);
+  const preview = thumbnailAddress(file.url);
   return (
     <Pressable
       role="button"
@@ -68,15 +73,28 @@ export function MessageFile({ position = 'left', currentMessage, navigator }: Me
       }}
       style={styles.file}
     >
-      <Icon name="insert-drive-file" size={18} color={color} />
-      <Text numberOfLines={1} style={[styles.name, { color }]}>
-        {name}
-      </Text>
+      {preview === null ? null : (
+        <WebPicture
+          uri={preview}
+          placeholder={previewPlaceholder}
+          style={styles.preview}
+          fit="cover"
+        />
+      )}
+      <View style={styles.line}>
+        <Icon name="insert-drive-file" size={18} color={color} />
+        <Text numberOfLines={1} style={[styles.name, { color }]}>
+          {name}
+        </Text>
+      </View>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  file: { flexDirection: 'row', alignItems: 'center', padding: 10, minWidth: 200 },
+  file: { minWidth: 200 },
+  // The top of the first page, cut at the bottom and a little faded; the bubble rounds it.
+  preview: { width: '100%', height: 90, opacity: 0.85 },
+  line: { flexDirection: 'row', alignItems: 'center', padding: 10 },
   name: { flexShrink: 1, fontWeight: 'bold', fontSize: 15, marginStart: 6 },
 });
