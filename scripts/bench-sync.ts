@@ -1,161 +1,118 @@
 /**
  * Benchmark of the conversations sync: feeds the sync worker, through the community client and
- * the index into the store, with N messages over N/20 conversations, and compares its cost with
- * JSON.parse of the same replies. Run with `npm run bench:sync`; the last line is JSON.
+ * the index into the store and its persisted entry, with N messages over N/20 conversations, and
+ * compares its cost with its floor: JSON.parse of the same replies and the index's 1 ms pauses in
+ * the same places. Then the same path in Chromium, on the browser's IndexedDB file store
+ * (`scripts/bench-sync-web.mjs`). Run with `npm run bench:sync`; the last line is JSON.
  *
  * It runs in plain Node with the platform modules on their in-memory fakes
  * (`bench-sync.tsconfig.json`), not inside Jest: Jest's sandbox makes every lookup of a global
  * such as `Number` or `Array` cost a call into Node, which would measure the sandbox rather
  * than the app's code.
  */
+import { spawnSync } from 'node:child_process';
+import { type EventLoopUtilization, performance } from 'node:perf_hooks';
+
+import { call, race, take } from 'redux-saga/effects';
+
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { fakeFetch } from '@/test/fakeFetch';
 import { syncMessages } from '@/messages/actions';
 import { indexSteps } from '@/messages/indexing/BatchIndex';
 import { parseMessages } from '@/messages/model/parse';
 import { conversationsSyncWorker } from '@/messages/workers/conversationsSync';
 import { fileStore } from '@/platform/fileStore/fake';
-import { type EventLoopUtilization, performance } from 'node:perf_hooks';
-
-import { DEFAULT_PAGE_SIZE } from '../devserver/src/services/messagesState';
-
-import { call, race, take } from 'redux-saga/effects';
-
+import { pauseBriefly } from '@/platform/pause';
 import { setAccessToken, setRefreshToken, signOut } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';
-import type { MessagesState } from '@/store/slices/messages';
+import { persistenceKeys } from '@/store/persistence/configs';
 import { createStateStore } from '@/store/store';
+
+import { DEFAULT_PAGE_SIZE } from '../devserver/src/services/messagesState';
+import { buildSyncFeed, serveSyncFeed, type SyncFeed, syncFloor } from '../e2e/harness/syncFeed';
 
 const SIZES = (process.env.BENCH_SIZES?.split(',').map(Number) ?? [
   1000, 10000, 100000,
 ]) as readonly number[];
-const PER_CONVERSATION = 20;
-/** Both the path and its floor are timed this often, and the best round of each counts. */
-const ROUNDS = 3;
+/** Every figure is the median of this many rounds; path and floor take turns in each. */
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
+const WEB_SIZE = 10000;
 
-/** Milliseconds from the high-resolution clock; the test environment's `performance` is coarse. */
+/** Milliseconds from the high-resolution clock. */
 function now(): number {
   return Number(process.hrtime.bigint()) / 1e6;
 }
 
-interface Feed {
-  /** The reply texts by the cursor they answer. */
-  pages: Map<number, string>;
-  lastCursor: number;
-}
-
-/** N messages over N/20 conversations, each a group meta and 19 texts, paged as the server does. */
-function buildFeed(count: number): Feed {
-  const messages: unknown[] = [];
-  const start = 1_700_000_000;
-  for (let i = 0; i < count; i += 1) {
-    const groupId = Math.floor(i / PER_CONVERSATION) + 1;
-    const first = i % PER_CONVERSATION === 0;
-    const createdAt = start + i;
-    messages.push(
-      first
-        ? {
-            id: i + 1,
-            groupId,
-            type: 30,
-            createdAt,
-            createdBy: 2,
-            isMe: false,
-            broadcast: true,
-            content: {
-              type: 1,
-              title: `Gesprek ${groupId}`,
-              groupTitle: 'Ouders van groep 5',
-              image: '',
-              users: [
-                { id: 1, isMe: true, title: 'Anna de Vries', avatar: '', role: 'teacher' },
-                { id: 2, isMe: false, title: 'Carla Bakker', avatar: '', role: 'parent' },
-              ],
-              createdAt,
-              createdBy: 2,
-              sender: 2,
-              updatedAt: createdAt,
-              closedAt: 0,
-              archivedAt: 0,
-            },
-          }
-        : {
-            id: i + 1,
-            groupId,
-            type: 1,
-            content: `Bericht ${i + 1}: tot morgen bij het hek van de school.`,
-            createdAt,
-            createdBy: i % 2 === 0 ? 1 : 2,
-            isMe: i % 2 === 0,
-            broadcast: false,
-          },
-    );
-  }
-  const pages = new Map<number, string>();
-  let cursor = 0;
-  for (let offset = 0; offset < messages.length; offset += DEFAULT_PAGE_SIZE) {
-    const slice = messages.slice(offset, offset + DEFAULT_PAGE_SIZE);
-    const since = offset + slice.length;
-    const hasMore = since < messages.length;
-    pages.set(cursor, JSON.stringify({ data: { messages: slice, since, hasMore } }));
-    cursor = since;
-  }
-  pages.set(cursor, JSON.stringify({ data: { messages: [], since: cursor, hasMore: false } }));
-  return { pages, lastCursor: cursor };
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1
+    ? (sorted[middle] ?? NaN)
+    : ((sorted[middle - 1] ?? NaN) + (sorted[middle] ?? NaN)) / 2;
 }
 
 /**
- * Time the script thread was busy, from the event loop's own account: the index's 1 ms pauses,
- * which yield the thread on purpose, are idle time and not counted.
+ * Time the script thread was busy, from the event loop's own account: the 1 ms pauses, which
+ * yield the thread on purpose, are idle time and not counted; the timers behind them are.
  */
 function busyMs(since: EventLoopUtilization): number {
   return performance.eventLoopUtilization(since).active;
 }
 
-function replyTexts(feed: Feed): string[] {
-  return [...feed.pages.values()];
+interface Timed {
+  busyMs: number;
+  wallMs: number;
 }
 
-/** One round of the floor: JSON.parse of every reply. */
-function parseRoundMs(texts: readonly string[]): number {
+async function timed(work: () => Promise<void>): Promise<Timed> {
+  const busyBefore = performance.eventLoopUtilization();
   const started = now();
-  for (const text of texts) JSON.parse(text);
+  await work();
+  return { busyMs: busyMs(busyBefore), wallMs: now() - started };
+}
+
+/**
+ * The longest stretch of uninterrupted script work while `work` runs: the widest gap between two
+ * turns of a chain of immediates, each of which runs once per turn of the event loop. The chain
+ * keeps the loop busy, so it runs in rounds of its own, apart from the busy-time rounds.
+ */
+async function longestBlockMs(work: () => Promise<void>): Promise<number> {
+  let longest = 0;
+  let last = now();
+  let probing = true;
+  const probe = () => {
+    const at = now();
+    longest = Math.max(longest, at - last);
+    last = at;
+    if (probing) setImmediate(probe);
+  };
+  setImmediate(probe);
+  await work();
+  probing = false;
+  return longest;
+}
+
+/** JSON.parse of every reply alone. */
+function parseMs(feed: SyncFeed): number {
+  const started = now();
+  for (const text of feed.pages.values()) JSON.parse(text);
   return now() - started;
 }
 
-/** One round of reading and indexing the same pages alone, against an empty store. */
-function indexRound(pages: readonly unknown[][]): { ms: number; pauses: number } {
+/** Reading and indexing the pages alone, against an empty store, without the pauses. */
+function indexMs(feed: SyncFeed): number {
+  const pages = [...feed.pages.values()].map(
+    (text) => (JSON.parse(text) as { data: { messages: unknown[] } }).data.messages,
+  );
   const empty = { group: () => undefined, messages: () => undefined };
-  let pauses = 0;
   const started = now();
   for (const page of pages) {
     const steps = indexSteps(
       parseMessages(page, () => undefined),
       empty,
     );
-    while (!steps.next().done) pauses += 1;
+    while (!steps.next().done);
   }
-  return { ms: now() - started, pauses };
-}
-
-/** The busy time of the index's 1 ms pauses on their own, with nothing to do between them. */
-async function pausesAloneMs(pauses: number): Promise<number> {
-  const busyBefore = performance.eventLoopUtilization();
-  for (let pause = 0; pause < pauses; pause += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 1));
-  }
-  return busyMs(busyBefore);
-}
-
-function serveFeed(feed: Feed) {
-  return fakeFetch((request) => {
-    if (request.url.includes('/messages/tests')) {
-      return { body: '{"data":[]}', contentType: 'application/json' };
-    }
-    const since = Number(new URL(request.url).searchParams.get('since'));
-    const text = feed.pages.get(since) ?? feed.pages.get(feed.lastCursor);
-    return { body: text, contentType: 'application/json' };
-  });
+  return now() - started;
 }
 
 /** The sync worker alone, ended by a sign-out once a measurement is done. */
@@ -181,18 +138,20 @@ function write(line: string): void {
   process.stdout.write(`${line}\n`);
 }
 
-async function syncOnce(store: BenchStore, cursor: number): Promise<void> {
+/** One sync run up to its cursor, and the persisted entry written after it. */
+async function syncOnce({ store, persistor }: StateStore, cursor: number): Promise<void> {
   const done = until(store, () => {
     const { status, cursor: stored } = store.getState().messages;
     return stored === cursor && status === 'Ready';
   });
   store.dispatch(syncMessages({ forceSync: true }));
   await done;
+  await persistor.flush();
 }
 
 /** A signed-in store on an empty phone, its persisted state loaded. */
-async function signedInStore(feed: Feed): Promise<StateStore> {
-  globalThis.fetch = serveFeed(feed) as unknown as typeof fetch;
+async function signedInStore(feed: SyncFeed): Promise<StateStore> {
+  globalThis.fetch = serveSyncFeed(feed) as unknown as typeof fetch;
   await CommunityApi.setEndpoint('https://dewilg.pelioapp.nl');
   fileStore.files.clear();
   const stateStore = createStateStore({ rootWorker: syncUntilSignOut });
@@ -202,120 +161,132 @@ async function signedInStore(feed: Feed): Promise<StateStore> {
   return stateStore;
 }
 
-function close({ store, persistor }: StateStore): void {
+async function close({ store, persistor }: StateStore): Promise<void> {
   store.dispatch(signOut());
+  await persistor.flush();
   persistor.pause();
 }
 
-interface PathRun {
-  busyMs: number;
-  wallMs: number;
-  /** The slice as the sync left it. */
-  slice: MessagesState;
-}
-
 /**
- * One sync of the whole feed into an empty store. Persistence is paused, so the time is the
- * sync and the index alone; writing the slice is measured on its own.
+ * A first sync of the whole feed into an empty store, measured by `measure`; with `persisting`
+ * off the persisted entry is not written, so that the sync is measured on its own.
  */
-async function syncPath(feed: Feed): Promise<PathRun> {
+async function firstSync<T>(
+  feed: SyncFeed,
+  persisting: boolean,
+  measure: (work: () => Promise<void>) => Promise<T>,
+): Promise<{ figure: T; entryBytes: number }> {
   const stateStore = await signedInStore(feed);
-  stateStore.persistor.pause();
-  const busyBefore = performance.eventLoopUtilization();
-  const wallStarted = now();
-  await syncOnce(stateStore.store, feed.lastCursor);
-  const run = {
-    busyMs: busyMs(busyBefore),
-    wallMs: now() - wallStarted,
-    slice: stateStore.store.getState().messages,
-  };
-  close(stateStore);
-  return run;
-}
-
-/** Writes the slice as its persistence writes it: each kept field as JSON, then the entry. */
-function persistedEntry(slice: MessagesState): { ms: number; bytes: number } {
-  let bytes = 0;
-  let ms = Infinity;
-  for (let round = 0; round < ROUNDS; round += 1) {
-    const started = now();
-    const entry = JSON.stringify({
-      inbox: JSON.stringify(slice.inbox),
-      archivedBox: JSON.stringify(slice.archivedBox),
-      messages: JSON.stringify(slice.messages),
-      cursor: JSON.stringify(slice.cursor),
-    });
-    ms = Math.min(ms, now() - started);
-    bytes = Buffer.byteLength(entry, 'utf8');
-  }
-  return { ms, bytes };
+  if (!persisting) stateStore.persistor.pause();
+  const figure = await measure(() => syncOnce(stateStore, feed.lastCursor));
+  const entryBytes = Buffer.byteLength(fileStore.files.get(persistenceKeys.messages) ?? '');
+  await close(stateStore);
+  return { figure, entryBytes };
 }
 
 /**
  * A sync that brings nothing new, over a store that holds the whole feed, with persistence on:
  * how long it takes and how often it writes the persisted slice.
  */
-async function emptySync(feed: Feed): Promise<{ ms: number; persistWrites: number }> {
+async function emptySync(feed: SyncFeed): Promise<{ ms: number; persistWrites: number }> {
   const stateStore = await signedInStore(feed);
-  const { store, persistor } = stateStore;
-  await syncOnce(store, feed.lastCursor);
-  await persistor.flush();
-  // Lets the throttled persistence finish whatever it still had queued.
+  await syncOnce(stateStore, feed.lastCursor);
+  // Lets the persistence finish whatever it still had queued.
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const writesBefore = fileStore.writes;
   const started = now();
-  await syncOnce(store, feed.lastCursor);
+  await syncOnce(stateStore, feed.lastCursor);
   const ms = now() - started;
-  await persistor.flush();
   await new Promise((resolve) => setTimeout(resolve, 1500));
   const persistWrites = fileStore.writes - writesBefore;
-  close(stateStore);
+  await close(stateStore);
   return { ms, persistWrites };
 }
 
 interface Run {
   msPer1000: number;
   ratioToParse: number;
-  persistMs: number;
+  ratioToFloor: number;
+  /** The same with the persisted entry written as the sync goes. */
+  persistedRatioToFloor: number;
+  wallMsPer1000: number;
+  floorWallMsPer1000: number;
+  longestBlockMs: number;
   persistBytes: number;
 }
 
 async function measure(count: number, report = true): Promise<Run> {
-  const feed = buildFeed(count);
-  const texts = replyTexts(feed);
-  const pages = texts.map(
-    (text) => (JSON.parse(text) as { data: { messages: unknown[] } }).data.messages,
-  );
-  // The rounds of the floor and of the path take turns, so that both meet the same load of the
-  // machine; the best round of each counts.
-  let floor = Infinity;
-  let indexing = Infinity;
-  let pausing = Infinity;
-  let path: PathRun | undefined;
+  const feed = buildSyncFeed(count, DEFAULT_PAGE_SIZE);
+  const path: Timed[] = [];
+  const persistedPath: Timed[] = [];
+  const floor: Timed[] = [];
+  const blocks: number[] = [];
+  const parses: number[] = [];
+  const indexes: number[] = [];
+  let persistBytes = 0;
+  // Path and floor take turns, so that both meet the same load of the machine.
   for (let round = 0; round < ROUNDS; round += 1) {
-    floor = Math.min(floor, parseRoundMs(texts));
-    const index = indexRound(pages);
-    indexing = Math.min(indexing, index.ms);
-    pausing = Math.min(pausing, await pausesAloneMs(index.pauses));
-    const run = await syncPath(feed);
-    if (path === undefined || run.busyMs < path.busyMs) path = run;
-  }
-  if (path === undefined) throw new Error('no round was run');
-  const persisted = persistedEntry(path.slice);
-  const run: Run = {
-    msPer1000: (path.busyMs / count) * 1000,
-    ratioToParse: path.busyMs / floor,
-    persistMs: persisted.ms,
-    persistBytes: persisted.bytes,
-  };
-  if (report)
-    write(
-      `N=${count}: ${run.msPer1000.toFixed(2)} ms per 1,000 messages (busy; ${path.wallMs.toFixed(0)} ms from start to end), ` +
-        `${run.ratioToParse.toFixed(2)}x JSON.parse (${floor.toFixed(1)} ms; reading and indexing alone ${(indexing / floor).toFixed(2)}x, ` +
-        `the index's 1 ms pauses alone ${(pausing / floor).toFixed(2)}x), ` +
-        `persisted slice ${(run.persistBytes / 1e6).toFixed(2)} MB written in ${run.persistMs.toFixed(1)} ms`,
+    floor.push(
+      await timed(async () => {
+        await syncFloor(feed, pauseBriefly);
+      }),
     );
+    path.push((await firstSync(feed, false, timed)).figure);
+    const persisted = await firstSync(feed, true, timed);
+    persistedPath.push(persisted.figure);
+    persistBytes = persisted.entryBytes;
+    blocks.push((await firstSync(feed, true, longestBlockMs)).figure);
+    parses.push(parseMs(feed));
+    indexes.push(indexMs(feed));
+  }
+  const pathBusy = median(path.map((r) => r.busyMs));
+  const floorBusy = median(floor.map((r) => r.busyMs));
+  const parse = median(parses);
+  const run: Run = {
+    msPer1000: (pathBusy / count) * 1000,
+    ratioToParse: pathBusy / parse,
+    ratioToFloor: pathBusy / floorBusy,
+    persistedRatioToFloor: median(persistedPath.map((r) => r.busyMs)) / floorBusy,
+    wallMsPer1000: (median(path.map((r) => r.wallMs)) / count) * 1000,
+    floorWallMsPer1000: (median(floor.map((r) => r.wallMs)) / count) * 1000,
+    longestBlockMs: median(blocks),
+    persistBytes,
+  };
+  if (report) {
+    write(
+      `N=${count}: busy ${pathBusy.toFixed(1)} ms against the floor's ${floorBusy.toFixed(1)} ms ` +
+        `(${run.ratioToFloor.toFixed(2)}x, ${run.persistedRatioToFloor.toFixed(2)}x with the entry written; JSON.parse alone ${parse.toFixed(1)} ms, reading and ` +
+        `indexing alone ${median(indexes).toFixed(1)} ms); wall ${run.wallMsPer1000.toFixed(1)} ms ` +
+        `per 1,000 against ${run.floorWallMsPer1000.toFixed(1)}; longest block ` +
+        `${run.longestBlockMs.toFixed(1)} ms; entry ${(persistBytes / 1e6).toFixed(2)} MB`,
+    );
+  }
   return run;
+}
+
+type WebFigures = Record<string, { wallMs: number; floorWallMs: number; longestBlockMs: number }>;
+
+/** The browser run, by its own script; its last line is its figures. */
+function webRun(): WebFigures | null {
+  if (process.env.BENCH_WEB === '0') return null;
+  const result = spawnSync(
+    'node',
+    ['scripts/bench-sync-web.mjs', ...process.argv.slice(2).filter((arg) => arg === '--no-build')],
+    {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: {
+        ...process.env,
+        BENCH_SIZE: String(WEB_SIZE),
+        BENCH_PAGE_SIZE: String(DEFAULT_PAGE_SIZE),
+      },
+      maxBuffer: 64 * 1024 * 1024,
+    },
+  );
+  const lines = result.stdout.trim().split('\n');
+  for (const line of lines.slice(0, -1)) write(line);
+  if (result.status !== 0) throw new Error('The browser run of the sync failed');
+  return (JSON.parse(lines[lines.length - 1] ?? 'null') as { web: WebFigures }).web;
 }
 
 async function main(): Promise<void> {
@@ -327,7 +298,7 @@ async function main(): Promise<void> {
   for (const count of SIZES) runs[String(count)] = await measure(count);
 
   const largest = SIZES[SIZES.length - 1] ?? 1000;
-  const empty = await emptySync(buildFeed(largest));
+  const empty = await emptySync(buildSyncFeed(largest, DEFAULT_PAGE_SIZE));
   write(
     `empty sync over ${largest} stored messages: ${empty.ms.toFixed(1)} ms, ${empty.persistWrites} writes of the persisted slice`,
   );
@@ -339,7 +310,8 @@ async function main(): Promise<void> {
       `100,000 messages cost ${(perMessage * 10).toFixed(1)} times 10,000 (${perMessage.toFixed(2)}x per message)`,
     );
   }
-  write(JSON.stringify({ runs, emptySync: empty }));
+  const web = webRun();
+  write(JSON.stringify({ runs, emptySync: empty, ...(web && { web }) }));
 }
 
 void main();

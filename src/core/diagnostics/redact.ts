@@ -38,7 +38,14 @@ const bearerCredential = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 /** A JSON Web Token anywhere in a text. */
 const webToken = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 
+/**
+ * Every pattern above needs one of these words, so a text without any (most of what is logged:
+ * addresses, header values, log lines) is passed on after one quick look rather than four.
+ */
+const mayHoldSecret = /bearer|basic|eyj|token|pin|password/i;
+
 export function redactText(text: string): string {
+  if (!mayHoldSecret.test(text)) return text;
   return text
     .replace(bearerCredential, `$1 ${REDACTED}`)
     .replace(webToken, REDACTED)

@@ -23,20 +23,26 @@ function storedView(state: MessagesRoot): StoredConversations {
   };
 }
 
+/**
+ * Works through the index's steps, pausing briefly wherever it asks, so that other work on the
+ * script thread runs during a large page. The pauses are awaited here rather than one worker
+ * effect each: a page of 500 messages would otherwise pass ten times through the worker runner.
+ * When the run is cancelled, its work goes on to the end unseen: it only changes its own copies.
+ */
+async function runSteps(steps: Generator<'pause', IndexResult, void>): Promise<IndexResult> {
+  for (let step = steps.next(); ; step = steps.next()) {
+    if (step.done) return step.value;
+    await pauseBriefly();
+  }
+}
+
 function* indexBatch(batch: unknown[]): Generator<unknown, void, never> {
   const messages = parseMessages(batch, (reason) =>
     logConversations(`skipped a message that cannot be read: ${reason}`),
   );
   const state = (yield select()) as MessagesRoot;
-  const steps = indexSteps(messages, storedView(state));
-  for (let step = steps.next(); ; step = steps.next()) {
-    if (step.done) {
-      yield put(messagesUpdateData(step.value as IndexResult));
-      return;
-    }
-    // Lets other work on the script thread run during a large page.
-    yield call(pauseBriefly);
-  }
+  const result = (yield call(runSteps, indexSteps(messages, storedView(state)))) as IndexResult;
+  yield put(messagesUpdateData(result));
 }
 
 /**

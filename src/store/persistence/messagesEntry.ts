@@ -46,6 +46,18 @@ function mapText(map: Readonly<Record<string, unknown>>): string {
   return text;
 }
 
+/**
+ * Serialises what a page changed while the page is fresh, a few conversations at a time, so that
+ * the write at the end of a run has little left to do and never serialises a run's worth at once.
+ */
+function prepare(fields: StoredFields): void {
+  for (const field of STORED_MESSAGES_FIELDS) {
+    const value = fields[field];
+    if (typeof value !== 'object' || value === null || texts.has(value)) continue;
+    for (const entry of Object.values(value)) textOf(entry);
+  }
+}
+
 /** The entry: one JSON record whose fields are records themselves, not JSON texts. */
 export function messagesEntryText(fields: StoredFields): string {
   const parts: string[] = [];
@@ -149,8 +161,9 @@ export function messagesEntryStorage(files: FileStore): MessagesEntryStorage {
         // the persistence has already gathered the changes of one dispatch.
         cancelTimer();
         void writePending();
-      } else if (timer === null) {
-        writeLater(SYNC_WRITE_INTERVAL_MS);
+      } else {
+        prepare(fields);
+        if (timer === null) writeLater(SYNC_WRITE_INTERVAL_MS);
       }
       return settles;
     },
