@@ -87,6 +87,8 @@ async function longestBlockMs(work: () => Promise<void>): Promise<number> {
   };
   setImmediate(probe);
   await work();
+  // The work's last stretch ends where the probe's next turn comes.
+  await new Promise((resolve) => setImmediate(resolve));
   probing = false;
   return longest;
 }

@@ -46,8 +46,15 @@ async function longestBlock(work: () => Promise<void>): Promise<number> {
   };
   channel.port2.postMessage(null);
   await work();
-  probing = false;
-  channel.port1.close();
+  // The work's last stretch ends where the probe's next turn comes.
+  await new Promise<void>((resolve) => {
+    probing = false;
+    channel.port1.onmessage = () => {
+      longest = Math.max(longest, performance.now() - last);
+      channel.port1.close();
+      resolve();
+    };
+  });
   return longest;
 }
 

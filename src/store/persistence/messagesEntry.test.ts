@@ -82,6 +82,25 @@ describe('the stored conversations', () => {
     });
   });
 
+  it('brings back a slice of many conversations as it was after a change in a few', async () => {
+    const first = await launch();
+    const ids = Array.from({ length: 300 }, (_, i) => i + 1);
+    first.store.dispatch(
+      update(
+        ids.map((id) => group(id)),
+        ids.map((id) => message(id, id * 10)),
+      ),
+    );
+    await first.persistor.flush();
+    first.store.dispatch(update([group(150, 400), group(301)], [message(7, 71), message(301, 1)]));
+    await first.persistor.flush();
+    const { inbox, archivedBox, messages, cursor } = first.store.getState().messages;
+
+    const { store } = await launch();
+    expect(store.getState().messages).toMatchObject({ inbox, archivedBox, messages, cursor });
+    expect(Object.keys(store.getState().messages.inbox)).toHaveLength(300);
+  });
+
   it('writes nothing when only the sync status changed, or right after a launch', async () => {
     const first = await launch();
     first.store.dispatch(update([group(1)], [message(1, 11)]));

@@ -32,16 +32,57 @@ function textOf(value: unknown): string | undefined {
   return text;
 }
 
-/** A map written from the cached texts of its values, e.g. one per conversation. */
-function mapText(map: Readonly<Record<string, unknown>>): string {
-  let text = texts.get(map);
-  if (text !== undefined) return text;
+/** How many entries of a map share one piece of its text. */
+const ENTRIES_PER_PIECE = 128;
+
+/** A piece of a map's text, with the entries it was written from. */
+interface Piece {
+  readonly entries: readonly (readonly [string, unknown])[];
+  readonly text: string;
+}
+
+/** The pieces by their first value: a piece whose entries are all unchanged is used again. */
+const pieces = new WeakMap<object, Piece>();
+
+function unchanged(piece: Piece | undefined, entries: readonly (readonly [string, unknown])[]) {
+  return (
+    piece !== undefined &&
+    piece.entries.length === entries.length &&
+    piece.entries.every(([key, value], at) => entries[at]?.[0] === key && entries[at][1] === value)
+  );
+}
+
+function pieceText(entries: readonly (readonly [string, unknown])[]): string {
+  const first = entries[0]?.[1];
+  const cached = typeof first === 'object' && first !== null ? pieces.get(first) : undefined;
+  if (cached !== undefined && unchanged(cached, entries)) return cached.text;
   const parts: string[] = [];
-  for (const [key, value] of Object.entries(map)) {
+  for (const [key, value] of entries) {
     const valueText = textOf(value);
     if (valueText !== undefined) parts.push(`${JSON.stringify(key)}:${valueText}`);
   }
-  text = `{${parts.join(',')}}`;
+  const text = parts.join(',');
+  if (typeof first === 'object' && first !== null) pieces.set(first, { entries, text });
+  return text;
+}
+
+/**
+ * A map written from the cached texts of its values, e.g. one per conversation, in pieces that
+ * are copied again only when one of their values changed. The pieces are joined by `+`, which
+ * the engine keeps as a chain until the store reads the text, so that the unchanged bulk of a
+ * large slice is not copied once more on every write.
+ */
+function mapText(map: Readonly<Record<string, unknown>>): string {
+  let text = texts.get(map);
+  if (text !== undefined) return text;
+  const entries = Object.entries(map);
+  text = '{';
+  for (let start = 0; start < entries.length; start += ENTRIES_PER_PIECE) {
+    const piece = pieceText(entries.slice(start, start + ENTRIES_PER_PIECE));
+    if (piece === '') continue;
+    text += text.length > 1 ? `,${piece}` : piece;
+  }
+  text += '}';
   texts.set(map, text);
   return text;
 }
@@ -60,14 +101,15 @@ function prepare(fields: StoredFields): void {
 
 /** The entry: one JSON record whose fields are records themselves, not JSON texts. */
 export function messagesEntryText(fields: StoredFields): string {
-  const parts: string[] = [];
+  let text = '';
   for (const field of STORED_MESSAGES_FIELDS) {
     const value = fields[field];
     if (value === undefined) continue;
-    const text = typeof value === 'object' && value !== null ? mapText(value) : textOf(value);
-    if (text !== undefined) parts.push(`${JSON.stringify(field)}:${text}`);
+    const fieldText = typeof value === 'object' && value !== null ? mapText(value) : textOf(value);
+    if (fieldText !== undefined)
+      text += `${text === '' ? '{' : ','}${JSON.stringify(field)}:${fieldText}`;
   }
-  return `{${parts.join(',')}}`;
+  return text === '' ? '{}' : `${text}}`;
 }
 
 function keptOf(staged: Staged): StoredFields {
