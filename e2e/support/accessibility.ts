@@ -27,7 +27,8 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
   { text: '#00acee', background: '#edf1f1' },
   // White on the palette's colours: coloured top bars, settings tiles, task cards, avatars,
   // buttons, the search field on a blue bar; #009bd6 is a blue avatar as read in the recipient list.
-  // White on the quick-link tiles: klarifo and secondaryDim; white on the own bubbles' blue.
+  // White on the quick-link tiles: klarifo and secondaryDim; white on the own bubbles' blue and
+  // on the avatar colour #1abc9c.
   ...[
     '#00acee',
     '#0091cc',
@@ -40,6 +41,7 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
     '#b4b3b3',
     // The user's own bubbles.
     '#2bb7fc',
+    '#1abc9c',
   ].map((background) => ({ text: '#ffffff', background })),
   // The descriptions of the choice cards.
   { text: '#8e8e8e', background: '#ffffff' },

@@ -17,6 +17,7 @@ import { sessionsRoutes } from './sessions';
 import { settingsRoutes } from './settings';
 import { sitesRoutes } from './sites';
 import { tasksRoutes } from './tasks';
+import { taskResultsRoutes } from './tasksResults';
 import { versionRoutes } from './version';
 
 /** Adds a feature's endpoints to one service. Each feature lists its modules below. */
@@ -31,6 +32,7 @@ export const communityRoutes: RouteModule[] = [
   messagesFilesRoutes,
   accountRoutes,
   tasksRoutes,
+  taskResultsRoutes,
   attachmentRoutes,
   settingsRoutes,
   communityConfigRoutes,

@@ -8,6 +8,7 @@ import { perBackend } from './perBackend';
 import { fullName } from './profile';
 import { communityUser } from './sessionState';
 import { nowSeconds } from './tokens';
+import { seedTaskResults } from './tasksResultsSeed';
 import { seedTasks } from './tasksSeed';
 import {
   bookingsOf,
@@ -27,6 +28,7 @@ const V1 = '/pelio/v1';
 export const tasksOf = perBackend((): TasksServerState => {
   const state = emptyTasksState();
   seedTasks(state);
+  seedTaskResults(state);
   return state;
 });
 

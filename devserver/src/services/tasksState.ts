@@ -21,6 +21,11 @@ export interface StoredQuestion {
   optional?: boolean;
   multiple?: boolean;
   options?: Record<string, StoredQuestionOption>;
+  /** Of a date question: minutes per slot, and its day and window as ISO date-times. */
+  interval?: number;
+  date?: string | null;
+  startTime?: string | null;
+  endTime?: string | null;
 }
 
 export interface StoredAttachment {
@@ -48,6 +53,8 @@ export interface StoredTask {
   updatedAt: number;
   /** How the slots reply lists the taken slots: a list, or a map by user id. */
   slotsReply: 'list' | 'map';
+  /** When the task closes, in Unix seconds. */
+  expires?: number;
 }
 
 /** What a staff member recorded in place of the parent. */
