@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
 
 describe('the web app', () => {
@@ -9,5 +10,6 @@ describe('the web app', () => {
     // The note shown while the script loads gives way to the app.
     expect(await page.locator('#preparing').count()).toBe(0);
     expect(errors).toEqual([]);
+    await expectAccessible(page, 'the first screen');
   });
 });

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
 import { COMMUNITY } from './support/ports';
@@ -25,6 +26,7 @@ const rows = (page: Page) => page.locator('[data-testid^="conversation-row-"]:vi
 async function messagesTab(page: Page): Promise<void> {
   await page.getByTestId('MESSAGES_TAB').first().click();
   await rows(page).first().waitFor({ timeout: 20000 });
+  await expectAccessible(page, 'the inbox');
 }
 
 /** The row of the conversation with this subject. */
@@ -78,14 +80,18 @@ describe('the messages tab in the browser', () => {
     const row = rowAbout(page, 'Ouderavond groep 5');
     const id = await idOf(row);
     await swipeOpen(page, row);
+    await page.getByTestId(`conversation-archive-${id}`).waitFor();
+    await expectAccessible(page, 'a row swiped open');
     await page.getByTestId(`conversation-archive-${id}`).click();
     await page.getByTestId(`conversation-row-${id}`).waitFor({ state: 'detached' });
 
     await page.getByTestId('archive-link').click();
     await page.getByTestId(`conversation-row-${id}`).waitFor();
+    await expectAccessible(page, 'the archive');
     await swipeOpen(page, page.getByTestId(`conversation-row-${id}`));
     await page.getByTestId(`conversation-unarchive-${id}`).click();
     await page.getByTestId('archive-empty').waitFor();
+    await expectAccessible(page, 'the empty archive');
     expect(pageErrors(errors)).toEqual([]);
   });
 
@@ -100,6 +106,7 @@ describe('the messages tab in the browser', () => {
       .getByTestId('message-list')
       .getByText('Vrijdag is er een studiedag: de kinderen zijn die dag vrij.')
       .waitFor();
+    await expectAccessible(page, 'a conversation');
     await page.getByRole('button', { name: 'Terug' }).last().click();
     await page
       .getByTestId(`conversation-row-${id}`)
@@ -126,6 +133,7 @@ describe('the messages tab in the browser', () => {
     expect(await page.getByTestId(`conversation-archive-${data.groupId}`).count()).toBe(0);
     await first.click();
     await page.getByTestId('message-list').getByText('Komt dit aan?').waitFor();
+    await expectAccessible(page, 'a test conversation');
     expect(await sentTo(`/pelio/v3/messages/${data.groupId}`)).toEqual([]);
     expect(pageErrors(errors)).toEqual([]);
   });
@@ -138,6 +146,8 @@ describe('the messages tab in the browser', () => {
     const text = thread.getByText('Moeten de kinderen een lunchpakket meenemen?');
     await text.waitFor();
     await text.click({ delay: 800 });
+    await page.getByRole('button', { name: 'Bericht verwijderen' }).waitFor();
+    await expectAccessible(page, "a message's menu");
     await page.getByRole('button', { name: 'Bericht verwijderen' }).click();
     await thread.getByText('Dit bericht is verwijderd.').waitFor();
     expect(await text.count()).toBe(0);
@@ -171,6 +181,7 @@ describe('the messages tab in the browser', () => {
     expect(await rows(page).count()).toBe(1);
     await search.fill('kerstmarkt');
     await page.getByTestId('archive-no-match').waitFor();
+    await expectAccessible(page, 'the archive without a match');
 
     await page
       .getByRole('button', { name: /Terug|Back/ })
@@ -181,6 +192,7 @@ describe('the messages tab in the browser', () => {
       '[data-testid="group-inbox-list"] [data-testid^="conversation-row-"]',
     );
     await threads.first().waitFor();
+    await expectAccessible(page, 'a group inbox');
     const names = await threads.evaluateAll((found) =>
       found.map((row) => row.getAttribute('aria-label') ?? ''),
     );
@@ -192,6 +204,7 @@ describe('the messages tab in the browser', () => {
     const thread = page.getByTestId('message-list');
     await thread.getByText('Ik kan rijden, ik heb plek voor drie kinderen.').waitFor();
     await thread.getByText('Fijn Daan, dank je wel!').waitFor();
+    await expectAccessible(page, "a group's thread");
     expect(await thread.getByText('Moeten de kinderen een lunchpakket meenemen?').count()).toBe(0);
     expect(pageErrors(errors)).toEqual([]);
   });

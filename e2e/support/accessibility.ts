@@ -22,6 +22,10 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
   { text: '#777777', background: '#ffffff' },
   // Section subtitles and notes on the tasks tab and in forms: secondaryText on formBg.
   { text: '#777777', background: '#edf1f1' },
+  // Lines in a conversation: secondaryText on bg.
+  { text: '#777777', background: '#f2f2f2' },
+  // The archive button under a swiped row.
+  { text: '#a3a3a3', background: '#edf1f1' },
   // The palette's blue as text: option descriptions and links, on white and on formBg.
   { text: '#00acee', background: '#ffffff' },
   { text: '#00acee', background: '#edf1f1' },

@@ -38,10 +38,11 @@ describe('the app-drawn dialogs', () => {
   });
 
   it.each`
-    show                                                                                    | name
-    ${() => dialogs.showAlert('Taal', 'Wijzigen?')}                                         | ${'Taal'}
-    ${() => dialogs.showAlert('', '26 ontvangers')}                                         | ${'26 ontvangers'}
-    ${() => dialogs.showActionSheet({ options: ['OK'], message: 'Kies' }, () => undefined)} | ${'Kies'}
+    show                                                                                      | name
+    ${() => dialogs.showAlert('Taal', 'Wijzigen?')}                                           | ${'Taal'}
+    ${() => dialogs.showAlert('', '26 ontvangers')}                                           | ${'26 ontvangers'}
+    ${() => dialogs.showActionSheet({ options: ['OK'], message: 'Kies' }, () => undefined)}   | ${'Kies'}
+    ${() => dialogs.showActionSheet({ options: ['Kopiëren', 'Annuleren'] }, () => undefined)} | ${'Kopiëren, Annuleren'}
   `(
     'names the dialog $name for screen readers',
     ({ show, name }: { show: () => void; name: string }) => {

@@ -43,10 +43,14 @@ export function DialogHost() {
   );
 }
 
-/** A screen reader names the dialog by its title, or by its message when it has no title. */
+/**
+ * A screen reader names the dialog by its title, else by its message; a sheet of bare options
+ * by the options it offers.
+ */
 function dialogName(dialog: PendingDialog): string | undefined {
   const { title, message } = dialog.kind === 'alert' ? dialog : dialog.request;
-  return title || message || undefined;
+  const offered = dialog.kind === 'actionSheet' ? dialog.request.options.join(', ') : '';
+  return title || message || offered || undefined;
 }
 
 function AlertBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'alert' }> }) {
