@@ -1,4 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { emitActivity } from '@/platform/appState/fake';
 import { fileStore } from '@/platform/fileStore/fake';
 import { setAccessToken, setRefreshToken } from '@/store/actions/creators';
 import { persistenceKeys } from '@/store/persistence/configs';
@@ -55,6 +56,18 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
+/** A run that has stored its first two pages and waits for the third, which never comes. */
+async function runUntilPageHeld() {
+  const servers = fakeServers();
+  feed(servers, 4);
+  const run = await launch();
+  run.dispatch(syncMessages({ forceSync: true }));
+  await jest.advanceTimersByTimeAsync(100);
+  expect(run.getState().messages).toMatchObject({ cursor: 4, status: 'InProgress' });
+  expect(fileStore.files.has(persistenceKeys.messages)).toBe(false);
+  return { servers, run };
+}
+
 describe('saving the conversations a sync brings', () => {
   it('writes a run once, at its end, and a run that brings nothing not at all', async () => {
     const servers = fakeServers();
@@ -74,14 +87,8 @@ describe('saving the conversations a sync brings', () => {
   });
 
   it('keeps what a stopped run had saved, and the next launch goes on from there', async () => {
-    const servers = fakeServers();
-    feed(servers, 4);
-    const stopped = await launch();
-    stopped.dispatch(syncMessages({ forceSync: true }));
-    await jest.advanceTimersByTimeAsync(100);
-    expect(stopped.getState().messages).toMatchObject({ cursor: 4, status: 'InProgress' });
+    const { servers } = await runUntilPageHeld();
     // Held while the run goes on, then written within a second.
-    expect(fileStore.files.has(persistenceKeys.messages)).toBe(false);
     await jest.advanceTimersByTimeAsync(SYNC_WRITE_INTERVAL_MS);
     expect(stored()).toMatchObject({ cursor: 4, messages: { '10': { '2': {} }, '20': {} } });
 
@@ -97,5 +104,16 @@ describe('saving the conversations a sync brings', () => {
       cursor: 5,
       messages: { '10': { '2': {}, '5': {} }, '20': { '4': {} } },
     });
+  });
+
+  it('writes what a run holds back at once when the app leaves the foreground', async () => {
+    const { run } = await runUntilPageHeld();
+    emitActivity('inactive');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fileStore.files.has(persistenceKeys.messages)).toBe(false);
+    emitActivity('background');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(stored()).toMatchObject({ cursor: 4, messages: { '20': {} } });
+    expect(run.getState().messages.status).toBe('InProgress');
   });
 });

@@ -3,6 +3,7 @@ import * as v from 'valibot';
 
 import { log } from '@/core/diagnostics/log';
 import { PlainRecordSchema } from '@/core/schemas';
+import { appStateEvents } from '@/platform/appState';
 import { fileStore } from '@/platform/fileStore';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
@@ -90,7 +91,7 @@ const messagesSchemas = {
   cursor: schemaOfShape(messagesInitial.cursor),
 };
 
-export const messagesStorage = messagesEntryStorage(fileStore);
+export const messagesStorage = messagesEntryStorage(fileStore, appStateEvents);
 const readMessagesEntry = readKeptFields(messagesSchemas, 'records');
 
 /**

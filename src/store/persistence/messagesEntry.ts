@@ -1,5 +1,6 @@
 import type { Storage } from 'redux-persist';
 
+import type { AppStateEvents } from '@/platform/appState';
 import type { FileStore } from '@/platform/fileStore';
 
 import type { MessagesState } from '../slices/messages';
@@ -138,11 +139,15 @@ export interface MessagesEntryStorage extends Storage {
  * The storage of the `messages.v2` entry. It takes the slice's kept fields as records (the
  * persistence is set not to serialise them) and writes the entry from per-record texts. While a
  * sync run is under way the changes of its pages are gathered into one write a second; once the
- * run is over, the entry is written at once. A change that leaves the kept fields as they are
- * (the sync's status alone) writes nothing. One write at a time, the latest state last; each
- * write replaces the entry whole, so a stop between writes leaves the previous one readable.
+ * run is over, or the app leaves the foreground, the entry is written at once. A change that
+ * leaves the kept fields as they are (the sync's status alone) writes nothing. One write at a
+ * time, the latest state last; each write replaces the entry whole, so a stop between writes
+ * leaves the previous one readable.
  */
-export function messagesEntryStorage(files: FileStore): MessagesEntryStorage {
+export function messagesEntryStorage(
+  files: FileStore,
+  app: Pick<AppStateEvents, 'onActivityChange'>,
+): MessagesEntryStorage {
   /** The fields that the entry holds, or will once the write under way is done. */
   let written: StoredFields | null = null;
   let pending: { key: string; fields: StoredFields } | null = null;
@@ -150,16 +155,27 @@ export function messagesEntryStorage(files: FileStore): MessagesEntryStorage {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> | null = null;
 
+  /** While a write is held back: stops listening for the app leaving the foreground. */
+  let stopListening: (() => void) | null = null;
+
   function cancelTimer(): void {
     if (timer !== null) clearTimeout(timer);
     timer = null;
+    stopListening?.();
+    stopListening = null;
+  }
+
+  function writeNow(): void {
+    cancelTimer();
+    void writePending();
   }
 
   function writeLater(delayMs: number): void {
-    timer = setTimeout(() => {
-      timer = null;
-      void writePending();
-    }, delayMs);
+    timer = setTimeout(writeNow, delayMs);
+    // A phone may end an app soon after it leaves the foreground; what it holds goes out first.
+    stopListening = app.onActivityChange((activity) => {
+      if (activity === 'background') writeNow();
+    });
   }
 
   async function writePending(): Promise<void> {
@@ -201,8 +217,7 @@ export function messagesEntryStorage(files: FileStore): MessagesEntryStorage {
       if (value.status !== 'InProgress') {
         // The end of a run, or a change outside one (a sent message): written without delay;
         // the persistence has already gathered the changes of one dispatch.
-        cancelTimer();
-        void writePending();
+        writeNow();
       } else {
         prepare(fields);
         if (timer === null) writeLater(SYNC_WRITE_INTERVAL_MS);
