@@ -132,6 +132,12 @@ async function main(): Promise<void> {
       '09:00 - 09:05',
     );
     console.log(`results ${results} ms, text answers ${textAnswers} ms, board ${board} ms`);
+    // The same road on a seeded task of six recipients: what the push costs whatever the size.
+    await page.getByRole('button', { name: 'Terug' }).last().click();
+    await page.getByRole('button', { name: 'Terug' }).last().click();
+    await page.getByTestId('task-120-').waitFor();
+    const small = await measure(page, () => page.getByTestId('task-120-').click(), '67% klaar');
+    console.log(`the results of a task of six recipients: ${small} ms`);
 
     const result = {
       results: {

@@ -3,7 +3,6 @@ import * as v from 'valibot';
 import { isRecord } from '@/core/records';
 
 import {
-  AnswerValueSchema,
   AttachmentSchema,
   idText,
   lenient,
@@ -18,14 +17,28 @@ import {
  * a field of the wrong type counts as absent. Ids are read as text, so 4 and "4" are one person.
  */
 
+const isPick = (item: unknown): item is string | number =>
+  typeof item === 'string' || typeof item === 'number';
+
+/**
+ * An answer in the form the app reads, or undefined for any other form. Checked by hand: a task
+ * of thousands of recipients has one answer per recipient and question.
+ */
+function answerValue(value: unknown): AnswerValue | undefined {
+  if (value === null || typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  if (Array.isArray(value) && value.every(isPick)) return value.map(String);
+  return undefined;
+}
+
 /** A user's answer of any other form is left out: it counts as no answer. */
 const ResultValuesSchema = v.pipe(
   v.record(v.string(), v.unknown()),
   v.transform((entries) => {
     const answers: Record<string, AnswerValue> = {};
     for (const [userId, value] of Object.entries(entries)) {
-      const parsed = v.safeParse(AnswerValueSchema, value);
-      if (parsed.success) answers[userId] = parsed.output;
+      const answer = answerValue(value);
+      if (answer !== undefined) answers[userId] = answer;
     }
     return answers as Readonly<Record<string, AnswerValue>>;
   }),
