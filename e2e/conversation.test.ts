@@ -88,11 +88,16 @@ describe('reading a conversation in the browser', () => {
     expect(pageErrors(errors)).toEqual([]);
   });
 
-  it('a file opens in the viewer, which opens it in the browser or copies its link', async () => {
+  it('a link opens as https; a file opens in the viewer, which opens it in the browser or copies its link', async () => {
     const { page, errors } = await signedInApp(suite.browser, CARLA);
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await openConversation(page, 'Ouderavond groep 5');
     const opened = await recordOpenedAddresses(page);
+
+    // A "www." address in a text opens as https (the browser writes it with its root path).
+    await page.getByRole('link', { name: 'www.dewilg.nl' }).click();
+    await until(async () => (await opened()).length > 0);
+    expect(await opened()).toEqual(['https://www.dewilg.nl/']);
 
     await button(page, 'uitnodiging-ouderavond.pdf').click();
     const frame = page.getByTestId('web-view-frame');
@@ -105,8 +110,8 @@ describe('reading a conversation in the browser', () => {
 
     await button(page, 'Opties').click();
     await button(page, 'Openen in browser').click();
-    await until(async () => (await opened()).length > 0);
-    expect(await opened()).toEqual([FILE]);
+    await until(async () => (await opened()).length > 1);
+    expect(await opened()).toEqual(['https://www.dewilg.nl/', FILE]);
 
     await button(page, 'Opties').click();
     await button(page, 'Link kopiëren').click();

@@ -7,7 +7,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { RefreshablePlainList } from '@/components';
-import type { Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { localeDate } from '@/core/localization';
 import {
@@ -20,6 +19,8 @@ import { InboxContainer } from '@/messages/inbox/InboxContainer';
 import type { GroupMember, MessageGroup } from '@/messages/model/records';
 import { setUserData } from '@/store/actions/creators';
 import { createStateStore } from '@/store/store';
+
+import { benchNavigator } from './benchNavigator';
 
 const query = new URLSearchParams(window.location.search);
 const count = Number(query.get('count') ?? 2000);
@@ -57,14 +58,7 @@ const { store } = createStateStore();
 store.dispatch(setUserData({ role: 'parent' }));
 store.dispatch(messagesUpdateData({ groups, messages: [] }));
 
-const navigator: Navigator = {
-  getId: () => 'bench',
-  push: async () => null,
-  pop: async () => undefined,
-  showModal: async () => null,
-  switchToTab: async () => undefined,
-  setTabBadge: async () => undefined,
-};
+const navigator = benchNavigator;
 
 interface BenchWindow {
   __benchMountStart: number;

@@ -10,6 +10,12 @@ describe('the seeded files and the stand-in document viewer', () => {
     expect(reply.body.startsWith('%PDF-1.4')).toBe(true);
   });
 
+  it('serves a seeded picture as a JPEG', async () => {
+    const { app } = await serviceForTest('community', [messagesFilesRoutes]);
+    const reply = await app.inject({ method: 'GET', url: '/files/bus-schoolreisje.jpg' });
+    expect(reply.headers['content-type']).toBe('image/jpeg');
+  });
+
   it.each([
     ['the right token', 'local-0123456789abcdef0123', 200],
     ['another token', 'other-0123456789abcdef0123', 403],

@@ -7,7 +7,7 @@ import type { RouteModule } from './index';
 
 const FILE_PARAMS = {
   type: 'object',
-  properties: { name: { type: 'string', pattern: '^[a-z0-9-]+\\.pdf$' } },
+  properties: { name: { type: 'string', pattern: '^[a-z0-9-]+\\.(pdf|jpg)$' } },
   required: ['name'],
 } as const;
 
@@ -64,11 +64,14 @@ export const messagesFilesRoutes: RouteModule = (app: FastifyInstance, _backend:
   api.get(
     '/files/:name',
     { config: { openAddress: true }, schema: { params: FILE_PARAMS } },
-    async (request, reply) =>
-      reply
-        .type('application/pdf')
+    async (request, reply) => {
+      const { name } = request.params;
+      const picture = name.endsWith('.jpg');
+      return reply
+        .type(picture ? 'image/jpeg' : 'application/pdf')
         .header('x-content-type-options', 'nosniff')
-        .send(samplePdf(request.params.name)),
+        .send(picture ? SAMPLE_JPEG : samplePdf(name));
+    },
   );
 
   api.get(

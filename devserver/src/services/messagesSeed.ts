@@ -52,6 +52,11 @@ const CONVERSATIONS: readonly SeedConversation[] = [
       { ago: 3 * DAY, from: 1, text: 'Beste Carla, zullen we de ouderavond op dinsdag plannen?' },
       { ago: 3 * DAY - HOUR, from: 3, text: 'Dinsdag komt goed uit, tot dan!' },
       {
+        ago: 3 * DAY - 2 * HOUR,
+        from: 1,
+        text: 'Het programma staat op www.dewilg.nl. Vragen? Bel 020-1234567 of mail naar info@dewilg.test.',
+      },
+      {
         ago: 2 * DAY,
         from: 1,
         type: TYPE.FILE,
@@ -72,6 +77,12 @@ const CONVERSATIONS: readonly SeedConversation[] = [
     ago: 2 * DAY,
     steps: [
       { ago: 2 * DAY, from: 1, text: 'Het schoolreisje is op 12 juni. Wie wil er meerijden?' },
+      {
+        ago: 2 * DAY - HOUR,
+        from: 1,
+        type: TYPE.IMAGE,
+        content: `${COMMUNITY_ORIGIN}/files/bus-schoolreisje.jpg`,
+      },
       { ago: DAY, from: 4, text: 'Ik kan rijden, ik heb plek voor drie kinderen.' },
       { ago: DAY - 1800, from: 1, to: 4, text: 'Fijn Daan, dank je wel!' },
       { ago: 5 * HOUR, from: 3, text: 'Moeten de kinderen een lunchpakket meenemen?' },

@@ -1,0 +1,85 @@
+// Conversation benchmark: the conversation harness export (one conversation of 5,000 messages in
+// its store) shows the conversation screen in a fresh Chromium context of a phone's size, and the
+// long tasks (PerformanceObserver) from that push until the newest message is painted are counted.
+// Over several rounds: the median time to the newest message, and the most and longest long
+// tasks of any round, since the aim (no task over 50 ms) is to hold in every one. The last line is
+// one JSON object.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { chromium } from 'playwright-core';
+
+import { findChromium, serve } from './benchSupport.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
+const messages = 5000;
+const dist = path.join(root, 'dist-conversation');
+
+function build() {
+  const result = spawnSync('node', ['scripts/build-web.mjs', '--harness', 'conversation'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+  if (result.status !== 0) throw new Error('The conversation harness could not be exported');
+}
+
+/** One showing in a fresh context: time to the newest message and the long tasks on the way. */
+async function show(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    const page = await context.newPage();
+    await page.goto(`${origin}/?count=${messages}`);
+    await page.waitForFunction(() => window.__benchNewestShown !== undefined, null, {
+      timeout: 120000,
+    });
+    // The observer hears of a long task only after it ended; give the last one time to arrive.
+    await page.waitForTimeout(1000);
+    return await page.evaluate(() => {
+      const pushed = window.__benchPushed;
+      const shown = window.__benchNewestShown;
+      const tasks = window.__benchLongTasks.filter(
+        (task) => task.start + task.duration > pushed && task.start < shown,
+      );
+      return {
+        newestShownMs: shown - pushed,
+        longTasks: tasks.length,
+        longestTaskMs: tasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+if (!process.argv.includes('--no-build')) build();
+const { server, origin } = await serve(dist);
+const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
+const results = [];
+try {
+  for (let round = 0; round < rounds; round += 1) {
+    const result = await show(browser, origin);
+    results.push(result);
+    console.log(
+      `round ${round + 1}: newest shown after ${result.newestShownMs.toFixed(1)} ms, ` +
+        `${result.longTasks} long tasks, longest ${result.longestTaskMs.toFixed(1)} ms`,
+    );
+  }
+} finally {
+  await browser.close();
+  server.close();
+}
+const times = results.map((result) => result.newestShownMs).sort((a, b) => a - b);
+const median = times[Math.floor(times.length / 2)];
+const round1 = (value) => Math.round(value * 10) / 10;
+console.log(
+  JSON.stringify({
+    conversation: {
+      messages,
+      newestShownMs: round1(median),
+      longTasks: Math.max(...results.map((result) => result.longTasks)),
+      longestTaskMs: round1(Math.max(...results.map((result) => result.longestTaskMs))),
+    },
+  }),
+);
