@@ -47,12 +47,19 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
     '#2bb7fc',
     '#1abc9c',
   ].map((background) => ({ text: '#ffffff', background })),
+  // Task authoring: white and white at half opacity on darkGreen (the subject, the input wells),
+  // the active kind card's title in green on white.
+  { text: '#ffffff', background: '#00a34d' },
+  { text: '#80d1a6', background: '#00a34d' },
+  { text: '#00be67', background: '#ffffff' },
   // The descriptions of the choice cards.
   { text: '#8e8e8e', background: '#ffffff' },
   // Buttons drawn at half opacity while they still respond: the continue button of a new
   // conversation, the signature screen's buttons before anything is drawn.
   { text: '#406b7c', background: '#80d6f7' },
   { text: '#90e3bd', background: '#20c67a' },
+  // The continue button of a new task at half opacity, on green.
+  { text: '#40705a', background: '#80dfb3' },
 ];
 
 function isFixedColour(node: NodeResult): boolean {

@@ -18,6 +18,7 @@ import { settingsRoutes } from './settings';
 import { sitesRoutes } from './sites';
 import { tasksRoutes } from './tasks';
 import { taskResultsRoutes } from './tasksResults';
+import { tasksAuthoringRoutes } from './tasksAuthoring';
 import { versionRoutes } from './version';
 
 /** Adds a feature's endpoints to one service. Each feature lists its modules below. */
@@ -33,6 +34,7 @@ export const communityRoutes: RouteModule[] = [
   accountRoutes,
   tasksRoutes,
   taskResultsRoutes,
+  tasksAuthoringRoutes,
   attachmentRoutes,
   settingsRoutes,
   communityConfigRoutes,

@@ -49,7 +49,7 @@ function PickerBody({
   const ink = { color: darkMode ? '#ffffff' : '#000000' };
   return (
     <View style={styles.backdrop}>
-      <View role="dialog" aria-label={title ?? confirmText} style={[styles.sheet, surface]}>
+      <View style={[styles.sheet, surface]}>
         {title !== undefined ? (
           <Text role="heading" style={[styles.title, ink]}>
             {title}
@@ -87,10 +87,17 @@ function PickerBody({
 }
 
 // A browser has no modal picker of its own: the page's date or time field in a small modal,
-// with the same confirm and cancel as a phone's.
+// with the same confirm and cancel as a phone's. It closes without a fade: a fading modal keeps
+// its modal mark without its dialog role for a moment, which screen readers cannot place.
 function WebPicker(props: DateTimePickerProps) {
   return (
-    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+    <Modal
+      visible={props.visible}
+      transparent
+      animationType="none"
+      aria-label={props.title ?? props.confirmText}
+      onRequestClose={props.onCancel}
+    >
       {props.visible ? <PickerBody {...props} /> : null}
     </Modal>
   );

@@ -14,16 +14,27 @@ export interface ActionBarProps {
   color?: string;
   textColor?: string;
   onPress(): void;
+  testID?: string;
 }
 
 /** The bottom bar of the authoring screens with their one button. */
-export function ActionBar({ label, ready, busy, icon, color, textColor, onPress }: ActionBarProps) {
+export function ActionBar({
+  label,
+  ready,
+  busy,
+  icon,
+  color,
+  textColor,
+  onPress,
+  testID,
+}: ActionBarProps) {
   return (
     <View style={[styles.bar, deviceInfo.isIphoneXFamily() && styles.notched]}>
       {busy ? (
         <ActivityIndicator accessibilityLabel={label} color={color ?? '#ffffff'} />
       ) : (
         <ArrowButton
+          testID={testID}
           aria-label={label}
           aria-disabled={!ready}
           icon={icon}

@@ -15,6 +15,7 @@ export function AddDateButton({ onPress, style }: AddDateButtonProps) {
   const label = translate('tasks.datepicker.add-date');
   return (
     <Pressable
+      testID="add-date"
       role="button"
       aria-label={label}
       onPress={() => onPress('date')}

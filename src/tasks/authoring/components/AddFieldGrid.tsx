@@ -19,6 +19,7 @@ export function AddFieldGrid({ onPress, style }: AddFieldGridProps) {
         return (
           <Pressable
             key={type}
+            testID={`add-field-${type}`}
             role="button"
             aria-label={title}
             onPress={() => onPress(type, title)}

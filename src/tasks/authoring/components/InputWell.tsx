@@ -22,6 +22,7 @@ export interface InputWellProps {
   icon?: ImageSourcePropType;
   style?: StyleProp<ViewStyle>;
   innerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 const FADED = 'rgba(255,255,255,0.5)';
@@ -36,10 +37,11 @@ export function InputWell({
   icon,
   style,
   innerStyle,
+  testID,
 }: InputWellProps) {
   const hasValue = value !== undefined && value !== '';
   const field = (
-    <View style={[styles.well, style]}>
+    <View testID={onPress === undefined ? testID : undefined} style={[styles.well, style]}>
       <View style={[styles.inner, innerStyle]}>
         {label !== undefined ? (
           <Text numberOfLines={1} style={styles.label}>
@@ -59,7 +61,13 @@ export function InputWell({
     .filter((part) => part !== undefined && part !== '')
     .join(', ');
   return (
-    <Pressable role="button" aria-label={name} onPress={onPress} style={styles.touchable}>
+    <Pressable
+      testID={testID}
+      role="button"
+      aria-label={name}
+      onPress={onPress}
+      style={styles.touchable}
+    >
       {field}
     </Pressable>
   );

@@ -18,6 +18,7 @@ export interface QuestionRowProps {
   onPress(): void;
   onRemove(): void;
   style?: StyleProp<ViewStyle>;
+  testID?: string;
 }
 
 /** One question of the task being composed: a card that opens its editor, and a remove mark. */
@@ -28,6 +29,7 @@ export function QuestionRow({
   onPress,
   onRemove,
   style,
+  testID,
 }: QuestionRowProps) {
   const green = Theme.colors.green;
   const typeTitle = titles[type] ?? '';
@@ -40,6 +42,7 @@ export function QuestionRow({
   return (
     <View style={[styles.row, style]}>
       <Pressable
+        testID={testID}
         role="button"
         aria-label={`${typeTitle}: ${text.replace('\n', ', ')}`}
         onPress={onPress}

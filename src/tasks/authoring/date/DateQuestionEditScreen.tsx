@@ -214,6 +214,7 @@ export class DateQuestionEditScreen extends ScreenBase<
         <FormScrollView keyboardShouldPersistTaps="handled" style={styles.screen}>
           <View style={[styles.block, { backgroundColor: Theme.colors.green }]}>
             <InputWell
+              testID="date-day"
               style={well}
               value={question.date ? dayTitle(question.date) : undefined}
               placeholder={translate('tasks.datepicker.select-date')}
@@ -223,6 +224,7 @@ export class DateQuestionEditScreen extends ScreenBase<
             <View style={styles.times}>
               <InputWell
                 style={well}
+                testID="date-start"
                 value={clock(question.startTime)}
                 placeholder={translate('tasks.datepicker.starttime')}
                 onPress={() => this.openTime('startTime')}
@@ -230,6 +232,7 @@ export class DateQuestionEditScreen extends ScreenBase<
               <View style={styles.gap} />
               <InputWell
                 style={well}
+                testID="date-end"
                 value={clock(question.endTime)}
                 placeholder={translate('tasks.datepicker.endtime')}
                 onPress={() => this.openTime('endTime')}

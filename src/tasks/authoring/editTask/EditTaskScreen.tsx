@@ -166,6 +166,7 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
         <LargeTitle>{translate('tasks.form.intro-label')}</LargeTitle>
         <FormTextInput
           {...field}
+          testID="task-intro"
           aria-label={translate('tasks.form.intro-label')}
           placeholder={translate('tasks.form.intro-placeholder')}
           value={draft.introduction ?? ''}
@@ -175,6 +176,7 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
           <FormTextInput
             {...field}
             multiline={false}
+            testID="task-room"
             aria-label={translate('tasks.form.room-placeholder')}
             placeholder={translate('tasks.form.room-placeholder')}
             value={draft.room ?? ''}
@@ -201,6 +203,7 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
         {(draft.questions ?? []).map((question, index) => (
           <QuestionRow
             key={question.id}
+            testID={`question-row-${index}`}
             type={question.type as QuestionType}
             title={question.title}
             options={question.options ?? {}}
@@ -226,6 +229,7 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
           {this.renderFields()}
         </FormScrollView>
         <ActionBar
+          testID="task-send"
           label={translate('common.send')}
           ready={ready}
           busy={this.state.submitting}

@@ -115,6 +115,7 @@ export class NewTaskScreen extends ScreenBase<NewTaskScreenProps, NewTaskState> 
         <View style={styles.column}>
           <LargeTitle>{translate('tasks.new.subject')}</LargeTitle>
           <SubjectField
+            testID="task-subject"
             band={darkGreen}
             value={title}
             placeholder={translate('tasks.new.subject-placeholder')}
@@ -122,6 +123,7 @@ export class NewTaskScreen extends ScreenBase<NewTaskScreenProps, NewTaskState> 
           />
           <LargeTitle>{translate('tasks.new.expiry')}</LargeTitle>
           <InputWell
+            testID="task-expiry"
             style={{ backgroundColor: darkGreen }}
             value={date ? localeDate(date).format('dddd D MMMM YYYY') : undefined}
             placeholder={translate('tasks.new.expiry-placeholder')}
@@ -132,6 +134,7 @@ export class NewTaskScreen extends ScreenBase<NewTaskScreenProps, NewTaskState> 
             {KINDS.map(({ kind, icon }) => (
               <ChoiceCard
                 key={kind}
+                testID={`task-kind-${kind}`}
                 title={translate(`tasks.types.${kind}`)}
                 description={translate(`tasks.new.${kind}-description`)}
                 icon={icon}
@@ -165,6 +168,7 @@ export class NewTaskScreen extends ScreenBase<NewTaskScreenProps, NewTaskState> 
       <View style={[styles.screen, { backgroundColor: Theme.colors.green }]}>
         <View style={styles.screen}>{step === 1 ? this.renderStep1() : this.renderStep2()}</View>
         <ActionBar
+          testID="task-continue"
           label={translate('common.continue')}
           ready={this.stepReady()}
           onPress={this.submit}

@@ -113,6 +113,7 @@ export class EditQuestionScreen extends ScreenBase<EditQuestionScreenProps, Edit
           </View>
           <LargeTitle style={styles.label}>{translate('tasks.form.title-label')}</LargeTitle>
           <FormTextInput
+            testID="question-title"
             aria-label={translate('tasks.form.title-label')}
             placeholder={translate('tasks.form.title-placeholder')}
             value={question.title ?? ''}
@@ -135,9 +136,10 @@ export class EditQuestionScreen extends ScreenBase<EditQuestionScreenProps, Edit
           {type === 'radio' ? (
             <>
               <LargeTitle style={styles.label}>{translate('tasks.form.options')}</LargeTitle>
-              {Object.values(question.options ?? {}).map((option) => (
+              {Object.values(question.options ?? {}).map((option, at) => (
                 <OptionInputRow
                   key={option.id}
+                  testID={`option-${at}`}
                   value={option.title ?? ''}
                   canRemove={(option.title ?? '') !== ''}
                   onChangeText={(text) => this.setOption(option.id, text)}
