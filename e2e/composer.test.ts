@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { COMMUNITY } from './support/ports';
-import { signedInApp } from './support/signInRoad';
+import { signedInApp, until } from './support/signInRoad';
 
 const CARLA = 'carla.parent@dewilg.test';
 
@@ -116,6 +117,12 @@ describe('the composer in the browser', () => {
     const pictures = list.getByRole('button', { name: 'Afbeelding' });
     const before = await pictures.count();
 
+    // This browser has no camera, so the sheet offers none.
+    await page.getByRole('button', { name: 'Kies een afbeelding' }).click();
+    await page.getByRole('button', { name: 'Kiezen uit fotobibliotheek' }).waitFor();
+    expect(await page.getByRole('button', { name: 'Camera gebruiken' }).count()).toBe(0);
+    await page.getByRole('button', { name: 'Annuleren' }).click();
+
     await chooseFile(page, 'Kiezen uit fotobibliotheek', {
       name: 'klas.jpg',
       mimeType: 'image/jpeg',
@@ -157,5 +164,57 @@ describe('the composer in the browser', () => {
     await dialog.getByText('Er ging iets mis bij het uploaden.', { exact: false }).waitFor();
     await dialog.getByRole('button').first().click();
     expect(await postedTexts(id)).toEqual([]);
+  });
+});
+
+// Chromium's own fake camera, which grants itself: its picture is a moving test pattern.
+const FAKE_CAMERA = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+describe('the composer in a browser with a camera', () => {
+  const suite = useBrowser(FAKE_CAMERA);
+
+  it('takes a photo through the camera, sends it as a JPEG and switches the camera off', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    const id = await openConversation(page, 'Ouderavond groep 5');
+    // Every stream the app opens, to see it ended afterwards.
+    await page.evaluate(() => {
+      const media = navigator.mediaDevices;
+      const streams: MediaStream[] = [];
+      const open = media.getUserMedia.bind(media);
+      Object.assign(window, { cameraStreams: streams });
+      // Runs in the page as written: no async function that the test build would turn into helpers.
+      media.getUserMedia = (constraints) =>
+        open(constraints).then((stream) => {
+          streams.push(stream);
+          return stream;
+        });
+    });
+
+    await page.getByRole('button', { name: 'Kies een afbeelding' }).click();
+    await expectAccessible(page, 'the picker sheet');
+    await page.getByRole('button', { name: 'Camera gebruiken' }).click();
+    const camera = page.getByRole('dialog', { name: 'Camera gebruiken' });
+    const shutter = camera.getByRole('button', { name: 'Kies een afbeelding' });
+    await camera.locator('video').waitFor();
+    await until(() => shutter.isEnabled());
+    await expectAccessible(page, 'the camera');
+    await shutter.click();
+    await camera.waitFor({ state: 'detached' });
+
+    await until(async () => (await postedTexts(id)).length === 1);
+    const [sent] = (await postedTexts(id)) as { type?: string; content?: string }[];
+    expect(sent?.type).toBe('3');
+    const photo = await fetch(sent?.content ?? '');
+    expect(photo.headers.get('content-type')).toBe('image/jpeg');
+    expect([...new Uint8Array(await photo.arrayBuffer()).subarray(0, 3)]).toEqual([
+      0xff, 0xd8, 0xff,
+    ]);
+    expect(
+      await page.evaluate(() =>
+        (window as unknown as { cameraStreams: MediaStream[] }).cameraStreams
+          .flatMap((stream) => stream.getTracks())
+          .map((track) => track.readyState),
+      ),
+    ).toEqual(['ended']);
   });
 });

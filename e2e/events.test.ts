@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
 import { readAlert } from './support/dialogs';
 import { recordOpenedAddresses } from './support/openedAddresses';
@@ -38,12 +39,13 @@ describe('the calendar in the browser', () => {
   it('opens at this month with the marker above what runs now, and a tapped month scrolls there', async () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     await eventsTab(page);
-    await page.locator('[aria-selected="true"]').filter({ hasText: thisMonth() }).waitFor();
+    await page.locator('[aria-current="true"]').filter({ hasText: thisMonth() }).waitFor();
     const afterMarker = page.locator('[data-testid="now-marker"] + [role="button"]');
     await afterMarker.filter({ hasText: 'Schoolkamp groep 8' }).waitFor();
+    await expectAccessible(page, 'the calendar');
 
     await page.getByRole('button', { name: 'oktober', exact: true }).click();
-    await page.locator('[aria-selected="true"]').filter({ hasText: 'oktober' }).waitFor();
+    await page.locator('[aria-current="true"]').filter({ hasText: 'oktober' }).waitFor();
     const autumn = row(page, 'Herfstfeest');
     await autumn.waitFor();
     expect(await autumn.getAttribute('aria-label')).toMatch(/^zondag \d+ oktober, Herfstfeest$/);
@@ -91,6 +93,7 @@ describe('the calendar in the browser', () => {
       () => document.querySelector<HTMLImageElement>('img[alt="Vakantiekaart"]')?.complete,
     );
     const before = page.url();
+    await expectAccessible(page, 'an event with its description');
 
     await description.getByText('voorwaarden').click();
     await description.getByText('Lees de').click();
@@ -135,6 +138,7 @@ describe('the calendar in the browser', () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     await eventsTab(page);
     await page.getByText('Sorry, er zijn nog geen activiteiten toegevoegd.').waitFor();
+    await expectAccessible(page, 'the empty calendar');
     const start = Math.floor(Date.now() / 1000) + 86400;
     await pinEvents([
       { id: '1', title: 'Zomerfeest', startsAt: start, endsAt: start + 3600, isAllDay: false },

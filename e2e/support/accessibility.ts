@@ -60,6 +60,9 @@ const FIXED_COLOURS: readonly { text: string; background: string }[] = [
   { text: '#90e3bd', background: '#20c67a' },
   // The continue button of a new task at half opacity, on green.
   { text: '#40705a', background: '#80dfb3' },
+  // The calendar's rows of events to come, and of ended ones.
+  { text: '#705bcf', background: '#edeaff' },
+  { text: '#bec4c8', background: '#ebedee' },
 ];
 
 function isFixedColour(node: NodeResult): boolean {

@@ -17,7 +17,8 @@ function findChromium(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium, headless; `extraArgs` add switches for one suite's browser (a fake camera, say). */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -28,6 +29,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -82,13 +84,13 @@ export async function resetBackend(): Promise<void> {
 }
 
 /**
- * One browser for the suite that calls it, the backend back at its seed before each test, and
- * every page of a test closed after it.
+ * One browser for the suite that calls it (started with `extraArgs`), the backend back at its seed
+ * before each test, and every page of a test closed after it.
  */
-export function useBrowser(): { readonly browser: Browser } {
+export function useBrowser(extraArgs: readonly string[] = []): { readonly browser: Browser } {
   let current: Browser | undefined;
   beforeAll(async () => {
-    current = await launchBrowser();
+    current = await launchBrowser(extraArgs);
   });
   afterAll(async () => {
     await current?.close();

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadingView } from '@/components';
 import { DialogHost } from '@/platform/dialog';
+import { CameraHost } from '@/platform/imagePicker';
 import { NavigationRoot } from '@/platform/navigation';
 import { SwipeRoot } from '@/platform/swipeRow';
 
@@ -15,6 +16,7 @@ export function AppRoot() {
       <View style={styles.root} testID="app-root">
         <NavigationRoot launchScreen={LoadingView} />
         <DialogHost />
+        <CameraHost />
       </View>
     </SwipeRoot>
   );

@@ -38,13 +38,16 @@ beforeEach(() => {
 
 describe('the picker sheet', () => {
   it.each`
-    allowFiles | allowRemoval | options                                                                  | destructive
-    ${false}   | ${false}     | ${[entry.camera, entry.library, entry.cancel]}                           | ${undefined}
-    ${true}    | ${false}     | ${[entry.camera, entry.library, entry.file, entry.cancel]}               | ${undefined}
-    ${true}    | ${true}      | ${[entry.camera, entry.library, entry.file, entry.remove, entry.cancel]} | ${3}
+    camera   | allowFiles | allowRemoval | options                                                                  | destructive
+    ${true}  | ${false}   | ${false}     | ${[entry.camera, entry.library, entry.cancel]}                           | ${undefined}
+    ${true}  | ${true}    | ${false}     | ${[entry.camera, entry.library, entry.file, entry.cancel]}               | ${undefined}
+    ${true}  | ${true}    | ${true}      | ${[entry.camera, entry.library, entry.file, entry.remove, entry.cancel]} | ${3}
+    ${false} | ${false}   | ${false}     | ${[entry.library, entry.cancel]}                                         | ${undefined}
+    ${false} | ${true}    | ${true}      | ${[entry.library, entry.file, entry.remove, entry.cancel]}               | ${2}
   `(
-    'with files $allowFiles and removal $allowRemoval offers $options.length entries',
-    ({ allowFiles, allowRemoval, options, destructive }) => {
+    'with a camera $camera, files $allowFiles and removal $allowRemoval offers $options.length entries',
+    ({ camera, allowFiles, allowRemoval, options, destructive }) => {
+      scripted.hasCamera = camera;
       const { sheet } = openSheet({ allowFiles, allowRemoval });
       expect(sheet.title).toBe(translate('messages.options.send-image'));
       expect([sheet.title, ...sheet.options].join()).not.toMatch(/missing/);
@@ -65,7 +68,16 @@ describe('the picker sheet', () => {
       confirmed: true,
     });
     expect(requests).toEqual([
-      { source: 'camera', request: { maxWidth: 1024, maxHeight: 1024, quality: 0.7 } },
+      {
+        source: 'camera',
+        request: { maxWidth: 1024, maxHeight: 1024, quality: 0.7 },
+        // A browser's capture view is drawn by the app, in the sheet's own words.
+        texts: {
+          title: entry.camera,
+          shutter: translate('messages.options.send-image'),
+          cancel: entry.cancel,
+        },
+      },
     ]);
   });
 
@@ -154,4 +166,21 @@ describe('the camera permission', () => {
       expect(requests).toHaveLength(opensCamera ? 1 : 0);
     },
   );
+});
+
+describe('a camera refused in the browser', () => {
+  it('says that the camera cannot work without the permission, and hands over nothing', async () => {
+    scripted.camera.push({ kind: 'refused' });
+    const { choose, onFileSelected } = openSheet();
+    await choose(entry.camera);
+    const alerts = pendingDialogs().filter((dialog) => dialog.kind === 'alert');
+    expect(alerts.map((dialog) => dialog.kind === 'alert' && dialog.title)).toEqual([
+      translate('common.errors.camera-denied'),
+    ]);
+    expect(onFileSelected).not.toHaveBeenCalled();
+    expect(console.error).toHaveBeenCalledWith(
+      expect.stringContaining('[ImagePicker]'),
+      expect.objectContaining({ message: 'Permission Denied' }),
+    );
+  });
 });

@@ -2,6 +2,7 @@ import { useImperativeHandle, type Ref } from 'react';
 
 import { log } from '@/core/diagnostics/log';
 import { dialogs } from '@/platform/dialog';
+import { imagePicker } from '@/platform/imagePicker';
 
 import type { PickedFile } from './PickedFile';
 import { buildPickerSheet, isCancellation, runPickAction } from './pickFile';
@@ -32,7 +33,7 @@ export function ImagePicker({
 }: ImagePickerProps) {
   useImperativeHandle(ref, () => ({
     show() {
-      const sheet = buildPickerSheet(allowFiles, allowRemoval);
+      const sheet = buildPickerSheet(allowFiles, allowRemoval, imagePicker.hasCamera());
       dialogs.showActionSheet(sheet, (index) => {
         const action = sheet.actions[index];
         if (!action) return;

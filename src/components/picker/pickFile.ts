@@ -1,7 +1,7 @@
 import { dialogs } from '@/platform/dialog';
 import { deviceInfo } from '@/platform/device';
 import { documentPicker } from '@/platform/documentPicker';
-import { imagePicker, type PickOutcome } from '@/platform/imagePicker';
+import { imagePicker, type CameraTexts, type PickOutcome } from '@/platform/imagePicker';
 
 import { translate } from '@/core/localization';
 
@@ -25,9 +25,14 @@ const optionKeys: Record<PickAction, string> = {
   cancel: 'common.cancel',
 };
 
-export function buildPickerSheet(allowFiles: boolean, allowRemoval: boolean): PickerSheet {
+/** The sheet's entries; the camera only where there is one (a browser may have none). */
+export function buildPickerSheet(
+  allowFiles: boolean,
+  allowRemoval: boolean,
+  withCamera: boolean,
+): PickerSheet {
   const actions: PickAction[] = [
-    'camera',
+    ...(withCamera ? (['camera'] as const) : []),
     'library',
     ...(allowFiles ? (['file'] as const) : []),
     ...(allowRemoval ? (['remove'] as const) : []),
@@ -54,8 +59,16 @@ export function isCancellation(error: unknown): boolean {
   return error instanceof PickFailure && error.message === CANCELLED;
 }
 
+/** A refused camera: told to the user when asking again would not help. */
+function cameraRefused(tellUser: boolean): PickFailure {
+  if (tellUser) dialogs.showAlert(translate('common.errors.camera-denied'));
+  return new PickFailure('Permission Denied');
+}
+
 function picked(outcome: PickOutcome): Extract<PickOutcome, { kind: 'picked' }> {
   if (outcome.kind === 'cancelled') throw new PickFailure(CANCELLED);
+  // Only a browser's camera answers so; it asks the user itself, so the no is the user's own.
+  if (outcome.kind === 'refused') throw cameraRefused(true);
   if (outcome.kind === 'error') throw new PickFailure(outcome.message);
   return outcome;
 }
@@ -64,10 +77,16 @@ async function ensureCamera(): Promise<void> {
   if (deviceInfo.platformName !== 'android') return;
   const permission = await imagePicker.ensureCameraPermission();
   if (permission === 'granted') return;
-  if (permission === 'never_ask_again') {
-    dialogs.showAlert(translate('common.errors.camera-denied'));
-  }
-  throw new PickFailure('Permission Denied');
+  throw cameraRefused(permission === 'never_ask_again');
+}
+
+/** The capture view drawn by the app in a browser: the picker sheet's own words. */
+function cameraTexts(): CameraTexts {
+  return {
+    title: translate('messages.options.use-camera'),
+    shutter: translate('messages.options.send-image'),
+    cancel: translate('common.cancel'),
+  };
 }
 
 /**
@@ -78,7 +97,7 @@ export async function runPickAction(action: PickAction): Promise<PickedFile | nu
   switch (action) {
     case 'camera': {
       await ensureCamera();
-      const photo = picked(await imagePicker.takePhoto(photoRequest));
+      const photo = picked(await imagePicker.takePhoto(photoRequest, cameraTexts()));
       return {
         uri: photo.uri,
         type: photo.type ?? 'image/jpeg',

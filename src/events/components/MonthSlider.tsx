@@ -34,7 +34,8 @@ export function MonthSlider({ months, currentIndex, onPress, onRef }: MonthSlide
               role="button"
               accessibilityLabel={item[0]}
               accessibilityState={{ selected }}
-              aria-selected={selected}
+              // A browser allows no selection on a button; the month shown is the current one.
+              aria-current={selected}
               onPress={() => onPress(item)}
               style={styles.entry}
             >

@@ -3,16 +3,13 @@ import type { PickOutcome } from '../imagePicker/types';
 export interface ChooseFileOptions {
   /** The `accept` list of the file input; none for any kind of file. */
   accept?: string;
-  /** Asks a phone's browser to open its camera for the input. */
-  capture?: boolean;
 }
 
 /** Opens the browser's file chooser for one file. */
-export function chooseFile({ accept, capture }: ChooseFileOptions): Promise<PickOutcome> {
+export function chooseFile({ accept }: ChooseFileOptions): Promise<PickOutcome> {
   const input = document.createElement('input');
   input.type = 'file';
   if (accept) input.accept = accept;
-  if (capture) input.setAttribute('capture', 'environment');
   input.style.display = 'none';
   document.body.appendChild(input);
 

@@ -1,7 +1,13 @@
 import { registerFakeReset } from '../fakeRegistry';
-import type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+import type {
+  CameraPermission,
+  CameraTexts,
+  ImagePickerModule,
+  PhotoRequest,
+  PickOutcome,
+} from './types';
 
-export type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+export type * from './types';
 
 /**
  * Plays the user at the camera and the photo library: each pick takes the next scripted outcome
@@ -11,19 +17,30 @@ export const scripted = {
   camera: [] as PickOutcome[],
   library: [] as PickOutcome[],
   permission: 'granted' as CameraPermission,
+  /** Whether the device has a camera at all. */
+  hasCamera: true,
 };
 
 /** Every pick the app asked for, in order. */
-export const requests: { source: 'camera' | 'library'; request: PhotoRequest }[] = [];
+export const requests: {
+  source: 'camera' | 'library';
+  request: PhotoRequest;
+  texts?: CameraTexts;
+}[] = [];
 export const permissionChecks = { count: 0 };
 
+export function CameraHost() {
+  return null;
+}
+
 export const imagePicker: ImagePickerModule = {
+  hasCamera: () => scripted.hasCamera,
   async ensureCameraPermission() {
     permissionChecks.count += 1;
     return scripted.permission;
   },
-  async takePhoto(request) {
-    requests.push({ source: 'camera', request });
+  async takePhoto(request, texts) {
+    requests.push({ source: 'camera', request, texts });
     return scripted.camera.shift() ?? { kind: 'cancelled' };
   },
   async pickFromLibrary(request) {
@@ -36,6 +53,7 @@ registerFakeReset(() => {
   scripted.camera.length = 0;
   scripted.library.length = 0;
   scripted.permission = 'granted';
+  scripted.hasCamera = true;
   requests.length = 0;
   permissionChecks.count = 0;
 });

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
 
-export type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+export type * from './types';
 
 function withJpegExtension(name: string | null | undefined): string | undefined {
   return name ? name.replace(/\.[^./]*$/, '') + '.jpg' : undefined;
@@ -55,7 +55,14 @@ function options(request: PhotoRequest): ExpoImagePicker.ImagePickerOptions {
   return { mediaTypes: ['images'], quality: request.quality, exif: false };
 }
 
+/** A phone's camera draws its own screen; only a browser needs a place for one. */
+export function CameraHost() {
+  return null;
+}
+
 export const imagePicker: ImagePickerModule = {
+  hasCamera: () => true,
+
   async ensureCameraPermission(): Promise<CameraPermission> {
     const current = await ExpoImagePicker.getCameraPermissionsAsync();
     if (current.granted) return 'granted';

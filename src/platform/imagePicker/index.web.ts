@@ -1,11 +1,11 @@
 import { chooseFile } from '../documentPicker/chooseFile.web';
+import { watchForCamera } from './cameraDevices.web';
+import { takeBrowserPhoto } from './captureSession.web';
+import { drawAsJpeg } from './jpegDrawing.web';
 import type { ImagePickerModule, PhotoRequest, PickOutcome } from './types';
 
-export type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
-
-function toBlob(canvas: HTMLCanvasElement, quality: number): Promise<Blob | null> {
-  return new Promise((resolve) => canvas.toBlob(resolve, 'image/jpeg', quality));
-}
+export type * from './types';
+export { CameraHost } from './CameraCapture.web';
 
 /**
  * Draws the picture anew as a JPEG, scaled down when it is larger than asked: uploads name and
@@ -16,19 +16,9 @@ async function asJpeg(outcome: PickOutcome, request: PhotoRequest): Promise<Pick
   if (outcome.kind !== 'picked' || !outcome.file) return outcome;
   try {
     const bitmap = await createImageBitmap(outcome.file);
-    const scale = Math.min(1, request.maxWidth / bitmap.width, request.maxHeight / bitmap.height);
-    const canvas = document.createElement('canvas');
-    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
-    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
-    const context = canvas.getContext('2d');
-    if (!context) throw new Error('The browser cannot draw the picture');
-    // A JPEG has no transparency: transparent parts become white, not black.
-    context.fillStyle = '#ffffff';
-    context.fillRect(0, 0, canvas.width, canvas.height);
-    context.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
-    bitmap.close();
-    const blob = await toBlob(canvas, request.quality);
-    if (!blob) throw new Error('The browser cannot encode the picture');
+    const blob = await drawAsJpeg(bitmap, bitmap.width, bitmap.height, request).finally(() =>
+      bitmap.close(),
+    );
     const name = (outcome.name ?? 'image').replace(/\.[^./]*$/, '') + '.jpg';
     const file = new File([blob], name, { type: 'image/jpeg' });
     URL.revokeObjectURL(outcome.uri);
@@ -39,10 +29,12 @@ async function asJpeg(outcome: PickOutcome, request: PhotoRequest): Promise<Pick
   }
 }
 
+const cameraFound = watchForCamera();
+
 // The browser asks for the camera itself, so there is no permission for the app to check.
 export const imagePicker: ImagePickerModule = {
   ensureCameraPermission: async () => 'granted',
-  takePhoto: async (request) =>
-    asJpeg(await chooseFile({ accept: 'image/*', capture: true }), request),
+  hasCamera: cameraFound,
+  takePhoto: (request, texts) => takeBrowserPhoto(request, texts),
   pickFromLibrary: async (request) => asJpeg(await chooseFile({ accept: 'image/*' }), request),
 };

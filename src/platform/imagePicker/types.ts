@@ -11,6 +11,8 @@ export type PickOutcome =
       file?: Blob;
     }
   | { kind: 'cancelled' }
+  /** The camera was refused: by the user, or by a setting of the browser. */
+  | { kind: 'refused' }
   | { kind: 'error'; message: string };
 
 export interface PhotoRequest {
@@ -20,12 +22,22 @@ export interface PhotoRequest {
   quality: number;
 }
 
+/** The texts of a capture view that the app draws itself (in a browser), in the user's language. */
+export interface CameraTexts {
+  /** Names the view. */
+  readonly title: string;
+  readonly shutter: string;
+  readonly cancel: string;
+}
+
 /** The answer to the runtime camera permission, in the words of Android's permission API. */
 export type CameraPermission = 'granted' | 'denied' | 'never_ask_again';
 
 export interface ImagePickerModule {
   /** Android: whether the camera may be used, asking the user when it is not yet allowed. */
   ensureCameraPermission(): Promise<CameraPermission>;
-  takePhoto(request: PhotoRequest): Promise<PickOutcome>;
+  /** Whether there is a camera to take a photo with; a browser may have none. */
+  hasCamera(): boolean;
+  takePhoto(request: PhotoRequest, texts: CameraTexts): Promise<PickOutcome>;
   pickFromLibrary(request: PhotoRequest): Promise<PickOutcome>;
 }

@@ -2,6 +2,7 @@ import { prepareZXingModule } from 'barcode-detector/ponyfill';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
+import { hasCamera } from '../imagePicker/cameraDevices.web';
 import { CameraSquare, Notice } from './CameraSquare';
 import type { QrScanner, QrScannerViewProps } from './types';
 
@@ -16,18 +17,6 @@ prepareZXingModule({
       path.endsWith('.wasm') ? `/${READER_FILE}` : prefix + path,
   },
 });
-
-/** Whether the browser can film at all: camera access and at least one camera. */
-async function hasCamera(): Promise<boolean> {
-  const media = typeof navigator === 'undefined' ? undefined : navigator.mediaDevices;
-  if (typeof media?.getUserMedia !== 'function') return false;
-  try {
-    const devices = await media.enumerateDevices();
-    return devices.some((device) => device.kind === 'videoinput');
-  } catch {
-    return false;
-  }
-}
 
 function BrowserScanner(props: QrScannerViewProps) {
   const [camera, setCamera] = useState<boolean | null>(null);
