@@ -44,10 +44,15 @@ async function measure(browser, origin) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(origin, { waitUntil: 'commit' });
-  await page.waitForFunction(() => (document.body?.innerText ?? '').trim().length > 0, null, {
-    polling: 'raf',
-    timeout: 60000,
-  });
+  // The app's page says it is being prepared until its script draws the first screen; that
+  // notice is the page's, not the app's first text.
+  await page.waitForFunction(
+    () =>
+      document.getElementById('preparing') === null &&
+      (document.body?.innerText ?? '').trim().length > 0,
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
   const figures = await page.evaluate(() => {
     const firstText = performance.now();
     const scripts = performance

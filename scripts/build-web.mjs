@@ -1,7 +1,7 @@
 // Exports the web app, with its settings pointed at the local backend, into dist/.
 // `--harness navigation` exports the navigation test harness instead, into dist-navigation/.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { withLocalBackendEnv } from './localBackendEnv.mjs';
 
@@ -25,11 +25,30 @@ const result = spawnSync(
     },
   },
 );
-// The QR reader's WebAssembly file, which the camera library would otherwise fetch from a CDN.
+/**
+ * The app's text fonts are fetched beside its script rather than once the script asks for them,
+ * so that the first screen can paint in them. Their names carry a hash given by the export.
+ */
+function preloadTextFonts() {
+  const fontsDir = 'assets/src/assets/fonts';
+  if (!existsSync(`${outputDir}/${fontsDir}`)) return;
+  const links = readdirSync(`${outputDir}/${fontsDir}`)
+    .filter((name) => name.endsWith('.ttf'))
+    .map(
+      (name) =>
+        `<link rel="preload" href="/${fontsDir}/${name}" as="font" type="font/ttf" crossorigin>`,
+    )
+    .join('');
+  const page = `${outputDir}/index.html`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+}
+
 if (result.status === 0) {
+  // The QR reader's WebAssembly file, which the camera library would otherwise fetch from a CDN.
   copyFileSync(
     'node_modules/zxing-wasm/dist/reader/zxing_reader.wasm',
     `${outputDir}/zxing_reader.wasm`,
   );
+  if (!harness) preloadTextFonts();
 }
 process.exit(result.status ?? 1);
