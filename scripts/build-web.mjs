@@ -1,7 +1,7 @@
 // Exports the web app, with its settings pointed at the local backend, into dist/.
 // `--harness navigation` exports the navigation test harness instead, into dist-navigation/.
 import { spawnSync } from 'node:child_process';
-import { copyFileSync, existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { withLocalBackendEnv } from './localBackendEnv.mjs';
 
@@ -27,20 +27,32 @@ const result = spawnSync(
 );
 /**
  * The app's text fonts are fetched beside its script rather than once the script asks for them,
- * so that the first screen can paint in them. Their names carry a hash given by the export.
+ * and declared by the page itself under the family names the app's styles use, so that the first
+ * screen paints in them. Their file names carry a hash given by the export. The declarations sit
+ * where the font loader keeps its own, which then finds them and adds none.
  */
 function preloadTextFonts() {
   const fontsDir = 'assets/src/assets/fonts';
-  if (!existsSync(`${outputDir}/${fontsDir}`)) return;
-  const links = readdirSync(`${outputDir}/${fontsDir}`)
-    .filter((name) => name.endsWith('.ttf'))
+  const exported = readdirSync(`${outputDir}/${fontsDir}`).filter((name) => name.endsWith('.ttf'));
+  const families = JSON.parse(readFileSync('src/platform/fonts/webTextFonts.json', 'utf8'));
+  const faces = Object.entries(families).map(([family, stem]) => {
+    const file = exported.find((name) => name.startsWith(`${stem}.`));
+    if (!file) throw new Error(`The export holds no font file for ${family} (${stem})`);
+    return { family, href: `/${fontsDir}/${file}` };
+  });
+  const links = faces
+    .map(({ href }) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`)
+    .join('');
+  // Text waits briefly for its face rather than showing in another one first.
+  const rules = faces
     .map(
-      (name) =>
-        `<link rel="preload" href="/${fontsDir}/${name}" as="font" type="font/ttf" crossorigin>`,
+      ({ family, href }) =>
+        `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(href)});font-display:block}`,
     )
     .join('');
   const page = `${outputDir}/index.html`;
-  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', `${links}</head>`));
+  const head = `${links}<style id="expo-generated-fonts">${rules}</style></head>`;
+  writeFileSync(page, readFileSync(page, 'utf8').replace('</head>', head));
 }
 
 if (result.status === 0) {

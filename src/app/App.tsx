@@ -7,8 +7,9 @@ import { NavigationRoot } from '@/platform/navigation';
 import { SwipeRoot } from '@/platform/swipeRow';
 
 /**
- * The app's root view: whatever root the app shows, with its dialogs drawn over it. Until the
- * launch has chosen the first screen, which may wait for the profile, it shows that it loads.
+ * The app's root view: whatever root the app shows, with its dialogs drawn over it. When the
+ * launch takes long to choose the first screen (it may wait for the profile), it shows that it
+ * loads.
  */
 export function AppRoot() {
   return (

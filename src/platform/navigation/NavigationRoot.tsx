@@ -21,8 +21,10 @@ import {
   useInsertionEffect,
   useMemo,
   useRef,
+  useState,
   useSyncExternalStore,
   type ComponentType,
+  type ReactNode,
 } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import {
@@ -202,14 +204,26 @@ function startMetrics(): Metrics {
   };
 }
 
-function BlankLaunchScreen() {
-  return <View style={styles.fill} />;
+/**
+ * How long the first root choice may take before the launch screen is drawn. A choice from stored
+ * state alone comes well within it, so the first screen is the first thing React draws; one that
+ * waits on the network shows that the app loads.
+ */
+const LAUNCH_SCREEN_DELAY_MS = 500;
+
+function useLaunchScreenDue(waiting: boolean): boolean {
+  const [due, setDue] = useState(false);
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setDue(true), LAUNCH_SCREEN_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [waiting]);
+  return waiting && due;
 }
 
-/** Draws the kit's layout with the navigation library; rendered once, by the app's root. */
-function Renderer({ launchScreen = BlankLaunchScreen }: NavigationRootProps) {
+/** The library's container, mounted once the kit shows something, with that as its first state. */
+function NavigationTree({ snapshot }: { snapshot: KitSnapshot }) {
   const kit = useKit();
-  const snapshot = useSnapshot(kit);
   const ref = useNavigationContainerRef();
   const ready = useRef(false);
   const theme = useMemo(() => themeFrom(snapshot.defaults), [snapshot.defaults]);
@@ -222,47 +236,71 @@ function Renderer({ launchScreen = BlankLaunchScreen }: NavigationRootProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps -- the records come with root and modals
     [root, modals, names],
   );
+  const [initialState] = useState(navigationState);
+  const latestState = useRef(navigationState);
 
   useEffect(() => {
+    latestState.current = navigationState;
     if (ready.current) ref.resetRoot(navigationState);
   }, [ref, navigationState]);
 
+  return (
+    <NavigationContainer
+      ref={ref}
+      theme={theme}
+      initialState={initialState}
+      direction={deviceInfo.isRightToLeft() ? 'rtl' : 'ltr'}
+      documentTitle={{ enabled: false }}
+      // No addresses: the app's screens are not pages, and the browser's back is the kit's.
+      linking={{ enabled: false, prefixes: [] }}
+      onReady={() => {
+        ready.current = true;
+        // What changed between the first drawing and the container's readiness.
+        if (latestState.current !== initialState) ref.resetRoot(latestState.current);
+      }}
+      onStateChange={() => kit.flushVisibility()}
+    >
+      <RootStack.Navigator
+        initialRouteName="Launch"
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
+        <RootStack.Screen name={rootRouteNames[0]} component={BlankScreen} />
+        <RootStack.Screen name={rootRouteNames[1]} component={KitStack} />
+        <RootStack.Screen name={rootRouteNames[2]} component={TabsHost} />
+        <RootStack.Screen
+          name={rootRouteNames[3]}
+          component={KitStack}
+          // Full screen, as a modal with a stack of its own: no swipe closes it past its guards.
+          options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
+        />
+      </RootStack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+function BlankScreen() {
+  return <View style={styles.fill} />;
+}
+
+/**
+ * Draws the kit's layout with the navigation library; rendered once, by the app's root. Its mount
+ * is the app's launch. Until the launch sets the first root nothing is drawn (the launch screen
+ * only when the choice takes long), so that the first screen is not preceded by an empty one.
+ */
+function Renderer({ launchScreen: LaunchScreen = BlankScreen }: NavigationRootProps) {
+  const kit = useKit();
+  const snapshot = useSnapshot(kit);
+  const { root, modals } = snapshot.layout;
+  const waiting = root === null && modals.length === 0;
+  const launchScreenDue = useLaunchScreenDue(waiting);
+
+  useEffect(() => kit.reportLaunched(), [kit]);
   useBrowserBack(kit);
 
-  return (
-    <SafeAreaProvider initialMetrics={startMetrics()}>
-      <NavigationContainer
-        ref={ref}
-        theme={theme}
-        direction={deviceInfo.isRightToLeft() ? 'rtl' : 'ltr'}
-        documentTitle={{ enabled: false }}
-        // No addresses: the app's screens are not pages, and the browser's back is the kit's.
-        linking={{ enabled: false, prefixes: [] }}
-        onReady={() => {
-          ready.current = true;
-          const current = kit.getSnapshot();
-          ref.resetRoot(toNavigationState(current.layout, current.names));
-          kit.reportLaunched();
-        }}
-        onStateChange={() => kit.flushVisibility()}
-      >
-        <RootStack.Navigator
-          initialRouteName="Launch"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <RootStack.Screen name={rootRouteNames[0]} component={launchScreen} />
-          <RootStack.Screen name={rootRouteNames[1]} component={KitStack} />
-          <RootStack.Screen name={rootRouteNames[2]} component={TabsHost} />
-          <RootStack.Screen
-            name={rootRouteNames[3]}
-            component={KitStack}
-            // Full screen, as a modal with a stack of its own: no swipe closes it past its guards.
-            options={{ presentation: 'fullScreenModal', animation: 'slide_from_bottom' }}
-          />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
-  );
+  let content: ReactNode = null;
+  if (!waiting) content = <NavigationTree snapshot={snapshot} />;
+  else if (launchScreenDue) content = <LaunchScreen />;
+  return <SafeAreaProvider initialMetrics={startMetrics()}>{content}</SafeAreaProvider>;
 }
 
 export function createNavigationRoot(kit: NavigationKit): ComponentType<NavigationRootProps> {

@@ -220,6 +220,6 @@ export interface NavigationApi {
 }
 
 export interface NavigationRootProps {
-  /** What shows until the app sets its first root; a blank screen without it. */
+  /** What shows when the app takes long to set its first root; a blank screen without it. */
   readonly launchScreen?: ComponentType;
 }
