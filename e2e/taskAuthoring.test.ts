@@ -8,6 +8,7 @@ import { signedInApp } from './support/signInRoad';
 
 const ANNA = 'anna.staff@dewilg.test';
 const CARLA = 'carla.parent@dewilg.test';
+const SANNE = 'sanne.admin@hetanker.test';
 const TASKS = '/pelio/v1/tasks';
 
 /** A day of next year, as the page's date field takes it. */
@@ -45,7 +46,12 @@ async function pickIn(page: Page, mode: 'date' | 'time', value: string, confirm:
 }
 
 /** From the tasks tab through both steps of a new task, to its editor. */
-async function startTask(page: Page, kind: 'form' | 'datepicker', title: string) {
+async function startTask(
+  page: Page,
+  kind: 'form' | 'datepicker',
+  title: string,
+  recipients = 'Groep 5',
+) {
   await page.getByTestId('TASKS_TAB').first().click();
   await page.getByTestId('tasks-new').first().click();
   await page.getByTestId('task-subject').fill(title);
@@ -53,7 +59,7 @@ async function startTask(page: Page, kind: 'form' | 'datepicker', title: string)
   await expectAccessible(page, 'the new task');
   await page.getByTestId('task-continue').click();
   await page.getByRole('tab', { name: /^Ouders/ }).click();
-  await page.getByRole('checkbox', { name: 'Groep 5' }).click();
+  await page.getByRole('checkbox', { name: recipients }).click();
   await expectAccessible(page, 'the recipients of a task');
   await page.getByTestId('task-continue').click();
   await page.getByTestId('task-intro').waitFor();
@@ -184,5 +190,23 @@ describe('composing tasks in the browser', () => {
     await expectAccessible(parent.page, 'a planner to book');
     await parent.page.getByText('09:40 - 10:00').waitFor();
     expect(await parent.page.getByText('09:20 - 09:40').count()).toBe(0);
+  });
+
+  it('an administrator is staff on the tasks tab and sends a task to the parents', async () => {
+    const { page } = await signedInApp(suite.browser, SANNE);
+    await page.getByTestId('TASKS_TAB').first().click();
+    await page.getByTestId('tasks-new').first().waitFor();
+    await expectAccessible(page, "an administrator's tasks");
+
+    await startTask(page, 'form', 'Luizenpluizers', 'Alle ouders');
+    await page.getByTestId('task-intro').fill('Wie helpt na de vakantie?');
+    await addQuestion(page, 'text', 'Wie helpt er mee?');
+    await page.getByTestId('task-send').click();
+    await page.getByTestId('task-intro').waitFor({ state: 'detached' });
+    await page.getByText('Luizenpluizers').first().waitFor();
+    expect((await createdTasks()).at(-1)).toMatchObject({
+      title: 'Luizenpluizers',
+      recipients: 'parents-all',
+    });
   });
 });

@@ -30,6 +30,8 @@ export interface SeedUser {
   /** A pupil's class, and the id of its form teacher. */
   group?: string;
   mentorId?: number;
+  /** A staff member who runs the school rather than teaching: the role "admin" at the community. */
+  admin?: boolean;
 }
 
 export interface Seed {
@@ -90,6 +92,11 @@ export function createSeed(): Seed {
           [],
         ),
     ),
+    // The second school's administrator: staff there, and in no list of the first school.
+    {
+      ...user(20, 'sanne.admin@hetanker.test', 'Sanne', 'Dekker', 'staff', anker, []),
+      admin: true,
+    },
     // An account that has not finished signing up.
     {
       ...user(10, 'iris.new@dewilg.test', 'Iris', 'Mulder', 'parent', wilg, []),

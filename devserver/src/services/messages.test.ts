@@ -250,7 +250,7 @@ describe('who staff and parents can write to', () => {
     user | offered
     ${3} | ${[{ value: '1', title: 'Anna de Vries', default: true }, { value: '2', title: 'Bram Jansen', default: false }]}
     ${8} | ${[{ value: '1', title: 'Anna de Vries', default: true }]}
-    ${9} | ${[]}
+    ${9} | ${[{ value: '20', title: 'Sanne Dekker', default: true }]}
   `('offers parent $user $offered.length people', async ({ user, offered }) => {
     const { as } = await community();
     expect(

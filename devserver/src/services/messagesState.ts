@@ -1,5 +1,5 @@
 import type { SeedUser } from '../seed';
-import { fullName, ROLE_AT_COMMUNITY } from './profile';
+import { communityRole, fullName } from './profile';
 import { nowSeconds } from './tokens';
 
 /**
@@ -305,9 +305,9 @@ function drawMeta(message: StoredMessage, reader: SeedUser, users: readonly Seed
           title: fullName(user),
           name: user.firstName,
           initials: `${user.firstName[0] ?? ''}${user.lastName[0] ?? ''}`,
-          subtitle: ROLE_AT_COMMUNITY[user.role],
+          subtitle: communityRole(user),
           avatar: '',
-          role: ROLE_AT_COMMUNITY[user.role],
+          role: communityRole(user),
           conversationRole: member.owner ? 'owner' : 'member',
           deleted_at: member.deletedAt,
         },

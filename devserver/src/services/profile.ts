@@ -18,11 +18,16 @@ import {
 
 const V1 = '/pelio/v1';
 
-export const ROLE_AT_COMMUNITY: Record<SeedUser['role'], string> = {
+const ROLE_AT_COMMUNITY: Record<SeedUser['role'], string> = {
   staff: 'teacher',
   parent: 'parent',
   student: 'student',
 };
+
+/** The role the community server gives a user: an administrator is staff, but not a teacher. */
+export function communityRole(user: SeedUser): string {
+  return user.admin === true ? 'admin' : ROLE_AT_COMMUNITY[user.role];
+}
 
 export function fullName(user: SeedUser): string {
   return `${user.firstName} ${user.lastName}`;
@@ -35,7 +40,7 @@ export function profileOf(backend: Backend, user: SeedUser) {
     id: user.id,
     title: fullName(user),
     email: user.email,
-    role: ROLE_AT_COMMUNITY[user.role],
+    role: communityRole(user),
     avatar: avatarAddress(backend, user),
     community: community
       ? {

@@ -156,6 +156,14 @@ describe('the community account routes', () => {
       children: [{ id: 5 }, { id: 6 }],
     });
     expect((await profile(apiToken)).json().data).toMatchObject({ id: 1, role: 'teacher' });
+    const adminToken = (
+      await post('/__test/sessions/api-token', { email: 'sanne.admin@hetanker.test' })
+    ).json().data;
+    expect((await profile(adminToken)).json().data).toMatchObject({
+      id: 20,
+      role: 'admin',
+      community: { title: 'Kindcentrum Het Anker' },
+    });
     expect((await profile(refresh)).statusCode).toBe(401);
     expect((await profile()).json()).toEqual({ error: expect.any(String) });
   });
