@@ -9,6 +9,7 @@ import { failRequests, sentRequests, signedInApp, until } from './support/signIn
 
 const ANNA = 'anna.staff@dewilg.test';
 const CARLA = 'carla.parent@dewilg.test';
+const MILA = 'mila.parent@dewilg.test';
 const FILE = `${COMMUNITY}/files/uitnodiging-ouderavond.pdf`;
 
 /** Errors of the page itself, not the lines it logs. */
@@ -120,5 +121,15 @@ describe('reading a conversation in the browser', () => {
     await button(page, 'Terug').click();
     await page.getByTestId('message-list').waitFor();
     expect(pageErrors(errors)).toEqual([]);
+  });
+
+  it('a message of a member who has left a multicast keeps that member as its sender', async () => {
+    const { page } = await signedInApp(suite.browser, MILA);
+    await openConversation(page, 'Oudercommissie');
+    await page.getByText('Olaf de Boer heeft de groep verlaten.').waitFor();
+    await page.getByText('Ik stop helaas, veel succes allemaal.').waitFor();
+    await page.getByRole('button', { name: 'Olaf de Boer', exact: true }).waitFor();
+    expect(await page.getByText('Onbekende gebruiker').count()).toBe(0);
+    await expectAccessible(page, 'a multicast that a member left');
   });
 });

@@ -7,6 +7,8 @@ const FORM = 'application/x-www-form-urlencoded; charset=utf-8';
 const ANNA = 1;
 const CARLA = 3;
 const DAAN = 4;
+const MILA = 14;
+const OLAF = 16;
 
 interface RecipientNode {
   value?: string;
@@ -87,6 +89,20 @@ describe('the conversations stream', () => {
     expect(await texts(DAAN)).toContain('Fijn Daan, dank je wel!');
     expect(await texts(CARLA)).not.toContain('Fijn Daan, dank je wel!');
     expect(await texts(CARLA)).not.toContain('Ik kan rijden, ik heb plek voor drie kinderen.');
+  });
+
+  it('keeps the message of a member who left a multicast, naming that member as gone', async () => {
+    const { as } = await community();
+    const { messages } = await as(MILA).syncAll();
+    const group = messages.filter(
+      (m: { type: number; content: { title?: string } }) =>
+        m.type === 30 && m.content.title === 'Oudercommissie',
+    );
+    const members = group.at(-1).content.users as { id: number; deleted_at: number }[];
+    expect(members.map((m) => m.id)).toEqual([2, MILA, 15, OLAF]);
+    expect(members.filter((m) => m.deleted_at > 0).map((m) => m.id)).toEqual([OLAF]);
+    const byOlaf = messages.filter((m: { createdBy: number }) => m.createdBy === OLAF);
+    expect(byOlaf.map((m: { type: number }) => m.type)).toEqual([1, 22, 30]);
   });
 
   it('refuses a reader without a token', async () => {

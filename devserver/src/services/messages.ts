@@ -9,6 +9,7 @@ import { parentRecipients, recipientTree, resolveRecipients } from './messagesRe
 import { seedConversations } from './messagesSeed';
 import {
   activeMembers,
+  archiveConversation,
   type Conversation,
   createConversation,
   drawMessage,
@@ -245,27 +246,6 @@ function create(
   return [meta, first];
 }
 
-/** Archive; for a multicast also leaving it, or closing it when the user owns it. */
-function archive(state: MessagesServerState, conversation: Conversation, user: SeedUser): void {
-  const member = memberOf(conversation, user.id);
-  if (conversation.type === GROUP.MULTICAST && member && member.deletedAt === 0) {
-    if (member.owner) {
-      if (conversation.closedAt === 0) conversation.closedAt = nowSeconds();
-    } else {
-      member.deletedAt = nowSeconds();
-      emitNotice(
-        state,
-        conversation,
-        user.id,
-        TYPE.USER_LEFT,
-        JSON.stringify({ name: fullName(user) }),
-      );
-    }
-  }
-  emitArchiveMark(state, conversation, user.id, true);
-  if (conversation.type === GROUP.MULTICAST) emitGroupMeta(state, conversation, user.id);
-}
-
 /** The signed-in member and the conversation of the path; null once the reply is sent. */
 function conversationRequest(
   backend: Backend,
@@ -336,7 +316,7 @@ export const messagesRoutes: RouteModule = (app: FastifyInstance, backend: Backe
     const found = conversationRequest(backend, request, reply);
     if (!found) return reply;
     const { user, state, conversation } = found;
-    archive(state, conversation, user);
+    archiveConversation(state, conversation, user);
     return { data: true };
   });
 

@@ -1,7 +1,7 @@
-import { COMMUNITY_ORIGIN } from '../seed';
+import { COMMUNITY_ORIGIN, createSeed, type SeedUser } from '../seed';
 import {
+  archiveConversation,
   createConversation,
-  emitArchiveMark,
   emitGroupMeta,
   emitMessage,
   GROUP,
@@ -11,7 +11,8 @@ import {
 } from './messagesState';
 import { nowSeconds } from './tokens';
 
-const HOUR = 3600;
+const MINUTE = 60;
+const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 interface SeedStep {
@@ -37,8 +38,10 @@ interface SeedConversation {
 
 /**
  * The seeded community's conversations, between the seeded users (1 Anna and 2 Bram of the
- * staff, parents 3 Carla, 4 Daan and 8 Hanna): two-person and group conversations, a broadcast,
- * a multicast, one conversation that Daan archived and three that Anna archived.
+ * staff, parents 3 Carla, 4 Daan and 8 Hanna, and the helping parents 11 Joris and 14 to 16 Mila,
+ * Noor and Olaf): two-person and group conversations, a broadcast, two multicasts (Olaf left the
+ * second one after writing in it), one conversation that Daan archived and three that Anna
+ * archived.
  */
 const CONVERSATIONS: readonly SeedConversation[] = [
   {
@@ -165,7 +168,33 @@ const CONVERSATIONS: readonly SeedConversation[] = [
     ago: HOUR,
     steps: [{ ago: HOUR, from: 4, text: 'Gijs is ziek en blijft vandaag thuis.' }],
   },
+  // Newer than every other conversation, so that the messages before it keep their places.
+  {
+    type: GROUP.MULTICAST,
+    title: 'Oudercommissie',
+    groupTitle: 'Oudercommissie',
+    senderId: 2,
+    recipientIds: [14, 15, 16],
+    ago: 50 * MINUTE,
+    steps: [
+      {
+        ago: 50 * MINUTE,
+        from: 2,
+        text: 'Welkom bij de oudercommissie! Wie helpt met het zomerfeest?',
+      },
+      { ago: 45 * MINUTE, from: 16, text: 'Ik stop helaas, veel succes allemaal.' },
+      { ago: 30 * MINUTE, from: 14, text: 'Ik help graag met het zomerfeest.' },
+    ],
+    // A member who archives a multicast leaves it.
+    archivedBy: { userId: 16, ago: 40 * MINUTE },
+  },
 ];
+
+function seededUser(id: number): SeedUser {
+  const found = createSeed().users.find((user) => user.id === id);
+  if (!found) throw new Error(`No seeded user ${id}`);
+  return found;
+}
 
 /** Plays the conversations into the stream in the order of time, as the server saw them. */
 export function seedConversations(state: MessagesServerState): void {
@@ -197,7 +226,8 @@ export function seedConversations(state: MessagesServerState): void {
     if (archived) {
       events.push({
         at: now - archived.ago,
-        run: () => emitArchiveMark(state, conversation, archived.userId, true, now - archived.ago),
+        run: () =>
+          archiveConversation(state, conversation, seededUser(archived.userId), now - archived.ago),
       });
     }
   }

@@ -262,6 +262,27 @@ export function createConversation(
   return conversation;
 }
 
+/** Archives for one user: in a multicast a member leaves the group by it, and its owner closes it. */
+export function archiveConversation(
+  state: MessagesServerState,
+  conversation: Conversation,
+  user: SeedUser,
+  at = nowSeconds(),
+): void {
+  const member = memberOf(conversation, user.id);
+  if (conversation.type === GROUP.MULTICAST && member && member.deletedAt === 0) {
+    if (member.owner) {
+      if (conversation.closedAt === 0) conversation.closedAt = at;
+    } else {
+      member.deletedAt = at;
+      const notice = JSON.stringify({ name: fullName(user) });
+      emitNotice(state, conversation, user.id, TYPE.USER_LEFT, notice, at);
+    }
+  }
+  emitArchiveMark(state, conversation, user.id, true, at);
+  if (conversation.type === GROUP.MULTICAST) emitGroupMeta(state, conversation, user.id, at);
+}
+
 /** What one reader sees of a message, in the form the app reads. */
 export function drawMessage(
   message: StoredMessage,
