@@ -4,26 +4,14 @@
 // Over several rounds: the median time to the newest message, and the most and longest long
 // tasks of any round, since the aim (no task over 50 ms) is to hold in every one. The last line is
 // one JSON object.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, serve } from './benchSupport.mjs';
+import { findChromium, harnessExport, serve } from './benchSupport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const messages = 5000;
-const dist = path.join(root, 'dist-conversation');
-
-function build() {
-  const result = spawnSync('node', ['scripts/build-web.mjs', '--harness', 'conversation'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('The conversation harness could not be exported');
-}
+const dist = harnessExport('conversation');
 
 /** One showing in a fresh context: time to the newest message and the long tasks on the way. */
 async function show(browser, origin) {
@@ -53,7 +41,6 @@ async function show(browser, origin) {
   }
 }
 
-if (!process.argv.includes('--no-build')) build();
 const { server, origin } = await serve(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
 const results = [];

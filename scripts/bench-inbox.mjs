@@ -2,26 +2,14 @@
 // list of the same rows, each mounted in turns in fresh Chromium contexts of a phone's size,
 // best of several rounds; then changes that touch no row, with the row renders they cause.
 // The last line is one JSON object.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, serve } from './benchSupport.mjs';
+import { findChromium, harnessExport, serve } from './benchSupport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const conversations = 2000;
-const dist = path.join(root, 'dist-inbox');
-
-function build() {
-  const result = spawnSync('node', ['scripts/build-web.mjs', '--harness', 'inbox'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
-  if (result.status !== 0) throw new Error('The inbox harness could not be exported');
-}
+const dist = harnessExport('inbox');
 
 /** Mounts one mode in a fresh context: milliseconds from mount to the first painted frame. */
 async function mount(browser, origin, mode) {
@@ -54,7 +42,6 @@ async function rowRendersOnUnrelatedChange(page) {
   return page.evaluate(() => window.__benchRowRenders);
 }
 
-if (!process.argv.includes('--no-build')) build();
 const { server, origin } = await serve(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
 const inboxTimes = [];

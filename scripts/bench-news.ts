@@ -5,14 +5,14 @@
  * collection; the last line is one JSON object. Run `npm run build:web` first, then
  * `npm run bench:news` (in a private network namespace, as the ports are fixed).
  */
-import { spawn } from 'node:child_process';
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { seedNews } from '../devserver/src/services/newsSeed';
-import { launchBrowser } from '../e2e/support/browser';
-import { COMMUNITY, WEB_APP } from '../e2e/support/ports';
+import { COMMUNITY } from '../e2e/support/ports';
 import { signedInApp } from '../e2e/support/signInRoad';
+
+import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
 
 const TOTAL = 1000;
 const PAGE_SIZE = 20;
@@ -24,28 +24,6 @@ interface Sample {
   longestTaskMs: number;
   domNodes: number;
   heapBytes: number;
-}
-
-async function waitFor(url: string): Promise<void> {
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not come up`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${COMMUNITY}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
 }
 
 /** The items the app has asked for so far, by the highest news page it requested. */
@@ -66,15 +44,6 @@ async function jsonSize(from: number, to: number): Promise<number> {
   return size;
 }
 
-async function takeLongestTask(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const holder = window as unknown as { __longestTask: number };
-    const longest = holder.__longestTask;
-    holder.__longestTask = 0;
-    return longest;
-  });
-}
-
 async function sample(page: Page, cdp: CDPSession, items: number): Promise<Sample> {
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -92,27 +61,12 @@ async function scrollBy(page: Page, pixels: number): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn('npx', ['tsx', 'devserver/src/main.ts', '--web', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const browser = await launchBrowser();
-  try {
-    await waitFor(`${COMMUNITY}/__test/mailbox`);
-    await waitFor(WEB_APP);
+  await withLocalBackend(async (browser) => {
     const seeded = seedNews(Math.floor(Date.now() / 1000)).length;
     await control('/__test/news', { extra: Math.max(0, TOTAL - seeded), pageSize: PAGE_SIZE });
 
     const { page } = await signedInApp(browser, PARENT);
-    await page.evaluate(() => {
-      const holder = window as unknown as { __longestTask: number };
-      holder.__longestTask = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          holder.__longestTask = Math.max(holder.__longestTask, entry.duration);
-        }
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await watchLongTasks(page);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(195, 500);
@@ -156,10 +110,7 @@ async function main(): Promise<void> {
       },
     };
     console.log(JSON.stringify(result));
-  } finally {
-    await browser.close();
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

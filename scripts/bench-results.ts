@@ -7,7 +7,6 @@
  * object. Run `npm run build:web` first, then `npm run bench:results` (in a private network
  * namespace, as the ports are fixed).
  */
-import { spawn } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 
 import type { Page } from 'playwright-core';
@@ -21,44 +20,13 @@ import {
   questionFigures,
   ratingSummary,
 } from '../src/tasks/results/model/figures';
-import { launchBrowser } from '../e2e/support/browser';
-import { COMMUNITY, WEB_APP } from '../e2e/support/ports';
 import { signedInApp } from '../e2e/support/signInRoad';
+
+import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
 
 const RECIPIENTS = 2000;
 const TASK = 950;
 const STAFF = 'anna.staff@dewilg.test';
-
-async function waitFor(url: string): Promise<void> {
-  const deadline = Date.now() + 30000;
-  for (;;) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    if (Date.now() > deadline) throw new Error(`${url} did not come up`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-async function control(path: string, body: unknown): Promise<void> {
-  const reply = await fetch(`${COMMUNITY}${path}`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
-}
-
-async function takeLongestTask(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const holder = window as unknown as { __longestTask: number };
-    const longest = holder.__longestTask;
-    holder.__longestTask = 0;
-    return Math.round(longest);
-  });
-}
 
 /** The longest task from a press until `shown` is on screen. */
 async function measure(page: Page, press: () => Promise<void>, shown: string): Promise<number> {
@@ -67,7 +35,7 @@ async function measure(page: Page, press: () => Promise<void>, shown: string): P
   await page.getByText(shown, { exact: true }).last().waitFor({ timeout: 120000 });
   // The paint of what just arrived is part of the step.
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => resolve(null))));
-  return takeLongestTask(page);
+  return Math.round(await takeLongestTask(page));
 }
 
 /** The record's figures as the screens work them out, in plain Node. */
@@ -86,26 +54,11 @@ function figuresMs(body: { data: unknown }): number {
 }
 
 async function main(): Promise<void> {
-  const server = spawn('npx', ['tsx', 'devserver/src/main.ts', '--web', 'dist'], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    detached: true,
-  });
-  const browser = await launchBrowser();
-  try {
-    await waitFor(`${COMMUNITY}/__test/mailbox`);
-    await waitFor(WEB_APP);
+  await withLocalBackend(async (browser) => {
     await control('/__test/tasks/answered', { id: TASK, recipients: RECIPIENTS });
 
     const { page } = await signedInApp(browser, STAFF);
-    await page.evaluate(() => {
-      const holder = window as unknown as { __longestTask: number };
-      holder.__longestTask = 0;
-      new PerformanceObserver((list) => {
-        for (const entry of list.getEntries()) {
-          holder.__longestTask = Math.max(holder.__longestTask, entry.duration);
-        }
-      }).observe({ type: 'longtask', buffered: true });
-    });
+    await watchLongTasks(page);
     await page.getByTestId('TASKS_TAB').first().click();
     await page.getByTestId(`task-${TASK}-`).waitFor();
     const cdp = await page.context().newCDPSession(page);
@@ -149,10 +102,7 @@ async function main(): Promise<void> {
       },
     };
     console.log(JSON.stringify(result));
-  } finally {
-    await browser.close();
-    if (server.pid) process.kill(-server.pid, 'SIGTERM');
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -2,27 +2,15 @@
 // (`e2e/harness/syncHarness.ts`, built with `--harness sync`), the app's sync, index and
 // persistence on the browser's IndexedDB file store, in fresh Chromium contexts of a phone's
 // size, the median of several rounds. The last line is one JSON object.
-import { spawnSync } from 'node:child_process';
-import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, serve } from './benchSupport.mjs';
+import { findChromium, harnessExport, serve } from './benchSupport.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 5);
 const count = Number(process.env.BENCH_SIZE ?? 10000);
 const pageSize = Number(process.env.BENCH_PAGE_SIZE ?? 500);
-const dist = path.join(root, 'dist-sync');
-
-function build() {
-  const result = spawnSync('node', ['scripts/build-web.mjs', '--harness', 'sync'], {
-    cwd: root,
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
-  if (result.status !== 0) throw new Error('The sync harness could not be exported');
-}
+const dist = harnessExport('sync', { quiet: true });
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -42,7 +30,6 @@ async function round(browser, origin) {
   }
 }
 
-if (!process.argv.includes('--no-build')) build();
 const { server, origin } = await serve(dist);
 const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-sandbox'] });
 const results = [];

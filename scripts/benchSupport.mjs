@@ -1,8 +1,9 @@
 // Shared by the browser benchmarks: a static server for an export, and the Chromium to drive.
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
 
@@ -37,4 +38,21 @@ export function findChromium() {
     }
   }
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH.');
+}
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/**
+ * Exports a harness of the web app into dist-<name>/ and gives that folder; with
+ * `--no-build` on the command line the export already there is reused.
+ */
+export function harnessExport(name, { quiet = false } = {}) {
+  const dist = path.join(root, `dist-${name}`);
+  if (process.argv.includes('--no-build')) return dist;
+  const result = spawnSync('node', ['scripts/build-web.mjs', '--harness', name], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+  });
+  if (result.status !== 0) throw new Error(`The ${name} harness could not be exported`);
+  return dist;
 }
