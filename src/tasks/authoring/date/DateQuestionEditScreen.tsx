@@ -1,31 +1,24 @@
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { FormScrollView } from '@/components';
-import { ScreenBase, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { localeDate, translate } from '@/core/localization';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { dialogs } from '@/platform/dialog';
-import type { ButtonPressEvent } from '@/platform/navigation';
 import { randomIds } from '@/platform/randomId';
-import type { DraftQuestion, TaskDraft, TasksState } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/store/slices/tasks';
 
 import { endsBeforeStart, makeTimeSlots, onDay } from '../../model/timeSlots';
 import { InputWell } from '../components/InputWell';
 import { IntervalStepper } from '../components/IntervalStepper';
 import { editorOptions } from '../components/screenOptions';
 import { TimeSlotList } from '../components/TimeSlotList';
-import { newQuestion, questionProblem, withBreakToggled } from '../model/questions';
-import { EditedQuestion } from '../question/editedQuestion';
+import { withBreakToggled } from '../model/questions';
+import { QuestionEditorScreen, type QuestionEditorProps } from '../question/QuestionEditorScreen';
 import { dayTitle } from './dayTitle';
 
-export interface DateQuestionEditScreenProps {
-  componentId: string;
-  navigator: Navigator;
+export interface DateQuestionEditScreenProps extends QuestionEditorProps {
   type: 'date';
-  index?: number;
-  tasks: TasksState;
-  tasksDraftAddData(fields: TaskDraft): void;
 }
 
 type TimeType = 'startTime' | 'endTime';
@@ -50,15 +43,11 @@ function startOfToday(): Date {
 }
 
 /** Edits one date question of a planner: day, window and slot length, and its breaks. */
-export class DateQuestionEditScreen extends ScreenBase<
+export class DateQuestionEditScreen extends QuestionEditorScreen<
   DateQuestionEditScreenProps,
   DateQuestionEditState
 > {
   static options = editorOptions;
-
-  private readonly edited = new EditedQuestion(this.props.tasks.draft, this.props.index, () =>
-    newQuestion('date', newId),
-  );
 
   state: DateQuestionEditState = {
     question: this.edited.current,
@@ -82,18 +71,6 @@ export class DateQuestionEditScreen extends ScreenBase<
       action();
     }, FOLLOW_UP_MS);
     this.timers.add(timer);
-  }
-
-  handleTopBarButton(event: Pick<ButtonPressEvent, 'buttonId'>) {
-    const handled = super.handleTopBarButton(event);
-    if (event.buttonId === 'done') this.done();
-    return handled;
-  }
-
-  save(change: Partial<DraftQuestion>): void {
-    const { question, questions } = this.edited.save(this.props.tasks.draft, change);
-    this.setState({ question });
-    this.props.tasksDraftAddData({ questions });
   }
 
   datePicked = (day: Date): void => {
@@ -147,15 +124,6 @@ export class DateQuestionEditScreen extends ScreenBase<
     const interval = this.edited.current.interval ?? STEP_MINUTES;
     this.save({ interval: Math.max(STEP_MINUTES, interval + minutes) });
     this.makeTimeSlots();
-  }
-
-  private done(): void {
-    const problem = questionProblem(this.edited.current);
-    if (problem !== null) {
-      dialogs.showAlert(translate(problem.title), translate(problem.text));
-      return;
-    }
-    void this.props.navigator.pop();
   }
 
   private openTime(timeType: TimeType): void {

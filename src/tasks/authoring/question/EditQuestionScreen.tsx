@@ -2,64 +2,35 @@ import { Image, StyleSheet, Switch, View } from 'react-native';
 
 import type { QuestionType } from '@/api/community/taskRecords';
 import { FormScrollView, LargeTitle } from '@/components';
-import { ScreenBase, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import { dialogs } from '@/platform/dialog';
-import type { ButtonPressEvent } from '@/platform/navigation';
 import { randomIds } from '@/platform/randomId';
-import type { DraftQuestion, TaskDraft, TasksState } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/store/slices/tasks';
 
 import { FormTextInput } from '../../components/FormTextInput';
 import { icons, titles } from '../../model/formTypes';
 import { OptionInputRow } from '../components/OptionInputRow';
 import { editorOptions } from '../components/screenOptions';
-import {
-  newQuestion,
-  questionProblem,
-  withNewOption,
-  withOptionText,
-  withoutOption,
-} from '../model/questions';
-import { EditedQuestion } from './editedQuestion';
+import { withNewOption, withOptionText, withoutOption } from '../model/questions';
+import { QuestionEditorScreen, type QuestionEditorProps } from './QuestionEditorScreen';
 
-export interface EditQuestionScreenProps {
-  componentId: string;
-  navigator: Navigator;
-  type: QuestionType;
-  index?: number;
-  tasks: TasksState;
-  tasksDraftAddData(fields: TaskDraft): void;
-}
+export type EditQuestionScreenProps = QuestionEditorProps;
+
+const newId = () => randomIds.uuid();
 
 interface EditQuestionState {
   question: DraftQuestion;
 }
 
-const newId = () => randomIds.uuid();
-
 /** Edits one question of a questionnaire; each change goes into the draft at once. */
-export class EditQuestionScreen extends ScreenBase<EditQuestionScreenProps, EditQuestionState> {
+export class EditQuestionScreen extends QuestionEditorScreen<
+  EditQuestionScreenProps,
+  EditQuestionState
+> {
   static options = editorOptions;
 
-  private readonly edited = new EditedQuestion(this.props.tasks.draft, this.props.index, () =>
-    newQuestion(this.props.type, newId),
-  );
-
   state: EditQuestionState = { question: this.edited.current };
-
-  handleTopBarButton(event: Pick<ButtonPressEvent, 'buttonId'>) {
-    const handled = super.handleTopBarButton(event);
-    if (event.buttonId === 'done') this.done();
-    return handled;
-  }
-
-  save(change: Partial<DraftQuestion>): void {
-    const { question, questions } = this.edited.save(this.props.tasks.draft, change);
-    this.setState({ question });
-    this.props.tasksDraftAddData({ questions });
-  }
 
   private get options() {
     return this.edited.current.options ?? {};
@@ -75,15 +46,6 @@ export class EditQuestionScreen extends ScreenBase<EditQuestionScreenProps, Edit
   toggleRequired = (on: boolean): void => this.save({ optional: !on });
 
   toggleMultiple = (on: boolean): void => this.save({ multiple: on });
-
-  private done(): void {
-    const problem = questionProblem(this.edited.current);
-    if (problem !== null) {
-      dialogs.showAlert(translate(problem.title), translate(problem.text));
-      return;
-    }
-    void this.props.navigator.pop();
-  }
 
   private renderSwitch(label: string, value: boolean, onChange: (on: boolean) => void) {
     return (
