@@ -82,9 +82,10 @@ describe('the launch in the browser', () => {
       [REFRESH_TOKEN_ENTRY]: refresh,
     });
     await page.getByRole('progressbar', { name: 'Laden…' }).waitFor();
-    await expectAccessible(page, 'the launch');
+    // Read before the audit, which under load can outlast the failing fetch's retries.
     expect(await page.getByRole('alertdialog').count()).toBe(0);
     expect(await page.getByTestId('login-email').count()).toBe(0);
+    await expectAccessible(page, 'the launch');
 
     const text = await dialogText(page);
     expect(text).toContain('Sorry!');
