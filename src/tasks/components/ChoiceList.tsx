@@ -4,9 +4,15 @@ import { translate } from '@/core/localization';
 
 import { ChoiceBullet } from './ChoiceBullet';
 
+/** An option id and its label. */
+export type ChoiceLabel = readonly [optionId: string, label: string];
+
 export interface ChoiceListProps {
-  /** Option id to label, one row each, in this order. */
-  labels: Readonly<Record<string, string>>;
+  /**
+   * One row each, in this order. Pairs rather than a record: a record would put ids of digits
+   * only first, in numeric order.
+   */
+  labels: readonly ChoiceLabel[];
   /** The selected option id, or the ids selected. */
   value?: string | readonly string[] | null;
   onChange(optionId: string): void;
@@ -32,7 +38,7 @@ export function ChoiceList({
 }: ChoiceListProps) {
   return (
     <View role={multiple ? 'group' : 'radiogroup'} accessibilityLabel={accessibilityLabel}>
-      {Object.entries(labels).map(([optionId, label]) => {
+      {labels.map(([optionId, label]) => {
         const disabled = disabledValues.includes(optionId);
         return (
           <ChoiceBullet

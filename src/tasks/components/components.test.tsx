@@ -14,7 +14,11 @@ import { TaskHeader } from './TaskHeader';
 beforeEach(() => setLanguage('en'));
 afterEach(() => setLanguage('nl'));
 
-const labels = { a: 'Alpha', b: 'Beta', c: 'Gamma' };
+const labels: [string, string][] = [
+  ['a', 'Alpha'],
+  ['b', 'Beta'],
+  ['c', 'Gamma'],
+];
 
 describe('ChoiceList', () => {
   it.each<[string, string | string[], string[], string[], boolean]>([
@@ -35,7 +39,7 @@ describe('ChoiceList', () => {
     const role = multiple ? 'checkbox' : 'radio';
     const rows = screen.getAllByRole(role);
     expect(rows.map((row) => row.props.accessibilityState.checked)).toEqual(
-      Object.keys(labels).map((id) => chosen.includes(id)),
+      labels.map(([id]) => chosen.includes(id)),
     );
   });
 

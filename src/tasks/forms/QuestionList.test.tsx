@@ -122,3 +122,29 @@ describe('QuestionList, to answer', () => {
     );
   });
 });
+
+describe('QuestionList, options with ids of digits only', () => {
+  const digits = [
+    field('order', 0, 'radio', {
+      options: [
+        { id: '2', title: 'Listed first' },
+        { id: '10', title: 'Listed second' },
+        { id: '1', title: 'Listed third' },
+      ],
+    }),
+  ];
+
+  it.each<[string, boolean]>([
+    ['single choice', false],
+    ['multiple choice', true],
+  ])('keep the order the form gives them in a %s', (_case, multiple) => {
+    const fieldsOf = digits.map((question) => ({ ...question, multiple }));
+    render(<QuestionList fields={fieldsOf} answers={{}} onChange={jest.fn()} />);
+    const rows = screen.getAllByRole(multiple ? 'checkbox' : 'radio');
+    expect(rows.map((row) => within(row).getByText(/^Listed/).props.children)).toEqual([
+      'Listed first',
+      'Listed second',
+      'Listed third',
+    ]);
+  });
+});

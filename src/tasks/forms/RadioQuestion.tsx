@@ -22,7 +22,7 @@ export function RadioQuestion({ question, answer, onChange }: QuestionProps) {
   return (
     <ChoiceList
       accessibilityLabel={questionTitle(question)}
-      labels={Object.fromEntries(labels)}
+      labels={[...labels]}
       multiple={question.multiple}
       value={typeof answer === 'number' ? null : answer}
       onChange={pick}

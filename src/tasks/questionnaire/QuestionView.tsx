@@ -60,7 +60,7 @@ function Answer({
       }
       return (
         <ChoiceList
-          labels={labels}
+          labels={Object.entries(labels)}
           value={answer}
           multiple={!slots && question.multiple === true}
           disabledValues={slots ? disabledSlots : []}

@@ -55,10 +55,10 @@ export class ExportResultsScreen extends ScreenBase<
   };
 
   render() {
-    const labels: Record<ExportFormat, string> = {
-      excel: translate('tasks.export.xls-export'),
-      pdf: translate('tasks.export.pdf-export'),
-    };
+    const labels: [ExportFormat, string][] = [
+      ['excel', translate('tasks.export.xls-export')],
+      ['pdf', translate('tasks.export.pdf-export')],
+    ];
     return (
       <ScreenBackground style={styles.transparent}>
         <FormScrollView style={styles.transparent} contentContainerStyle={styles.content}>
