@@ -103,7 +103,16 @@ export function continuousFormSubmissionsOf(
   return Array.isArray(list) ? readableEntries(SubmissionSchema, list) : null;
 }
 
-/** Whether a reply has a body: the forms service answers a stored submission with one. */
+/** Whether a reply has a body. */
 export function hasBody(reply: CentralReply): boolean {
   return reply.data !== null && reply.data !== undefined && reply.data !== '';
+}
+
+/**
+ * Whether a reply is the service's JSON holding a payload, as it answers a stored submission. A
+ * page that stands in the way on the network (a hotspot's sign-in page) is a body, but no payload.
+ */
+export function hasPayload(reply: CentralReply): boolean {
+  const payload = centralPayload(reply);
+  return payload !== undefined && payload !== null;
 }

@@ -198,6 +198,13 @@ describe('sending answers', () => {
   it.each([
     ['a reply with a body is accepted', { status: 201, body: { data: { id: 3 } } }, 'resolves'],
     ['a 204 without a body is rejected', { status: 204 }, 'rejects'],
+    [
+      "a page that is not the service's is rejected",
+      { body: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' },
+      'rejects',
+    ],
+    ['an error without data is rejected', { body: { error: 'x', data: null } }, 'rejects'],
+    ['a body without data is rejected', { status: 201, body: {} }, 'rejects'],
     ['a refusal is rejected', { status: 422, body: { error: 'x' } }, 'rejects'],
   ] as const)('%s', async (_case, reply, outcome) => {
     const servers = fakeServers();

@@ -7,6 +7,7 @@ import {
   continuousFormSubmissionsOf,
   continuousFormSummariesOf,
   hasBody,
+  hasPayload,
   type ContinuousFormSubmission,
   type FormId,
 } from '@/api/central/formsRecords';
@@ -95,7 +96,7 @@ function* submitForm(action: Action): Generator<unknown, void, never> {
     formId,
     fields,
   )) as CentralReply;
-  if (hasBody(reply)) acceptAction(action, undefined);
+  if (hasPayload(reply)) acceptAction(action, undefined);
   else rejectAction(action, 'The form was not accepted');
 }
 

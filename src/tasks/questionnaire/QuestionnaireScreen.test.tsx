@@ -171,29 +171,32 @@ describe('a questionnaire', () => {
   it.each<[string, FakeReply | Error]>([
     ['refused', { status: 409, body: { error: 'taken' } }],
     ['without reply', new Error('offline')],
-  ])(
-    'keeps every answer when the answer is %s, says so, and sends again',
-    async (_name, failure) => {
-      const backend = server();
-      backend.answers.push({ reply: failure }, { reply: { body: { data: {} } } });
-      await show(form);
-      fireEvent.changeText(screen.getByTestId('answer-name'), 'Carla');
-      fireEvent.press(completeButton());
-      await flush();
-      expect(alertTexts()).toEqual([
-        'Something has gone wrong while saving your response. Please check your Internet connection!',
-      ]);
-      expect(screen.queryByTestId('sent-confirmation')).toBeNull();
-      fireEvent.press(completeButton());
-      await flush();
-      expect(backend.posted().map((request) => request.body)).toEqual([
-        backend.posted()[0]?.body,
-        backend.posted()[0]?.body,
-      ]);
-      expect(String(backend.posted()[1]?.body)).toContain('Carla');
-      expect(screen.getByTestId('sent-confirmation')).toBeTruthy();
-    },
-  );
+    [
+      "answered by a page that is not the server's",
+      { body: '<html><body>Sign in to the Wi-Fi</body></html>', contentType: 'text/html' },
+    ],
+    ['answered with an error and no data', { body: { error: 'Niet opgeslagen', data: null } }],
+    ['answered with no data', { body: {} }],
+  ])('keeps every answer when the send is %s, says so, and sends again', async (_name, failure) => {
+    const backend = server();
+    backend.answers.push({ reply: failure }, { reply: { body: { data: {} } } });
+    await show(form);
+    fireEvent.changeText(screen.getByTestId('answer-name'), 'Carla');
+    fireEvent.press(completeButton());
+    await flush();
+    expect(alertTexts()).toEqual([
+      'Something has gone wrong while saving your response. Please check your Internet connection!',
+    ]);
+    expect(screen.queryByTestId('sent-confirmation')).toBeNull();
+    fireEvent.press(completeButton());
+    await flush();
+    expect(backend.posted().map((request) => request.body)).toEqual([
+      backend.posted()[0]?.body,
+      backend.posted()[0]?.body,
+    ]);
+    expect(String(backend.posted()[1]?.body)).toContain('Carla');
+    expect(screen.getByTestId('sent-confirmation')).toBeTruthy();
+  });
 
   it('reopened once answered shows the answers, the comments and when, and no button', async () => {
     server();

@@ -122,7 +122,7 @@ export class QuestionnaireScreen extends ScreenBase<
     this.poll.stop();
     let sent = false;
     try {
-      sent = (await postAnswers(task, this.state.answers)).ok;
+      sent = await postAnswers(task, this.state.answers);
     } catch {
       // No reply: told below, like a refusal.
     }

@@ -49,13 +49,23 @@ function answerForm(instance: string, answers: AnswersMap) {
   return { instance, answers: JSON.stringify(answers) };
 }
 
-/** Posts the user's answers; rejects when no reply came. */
-export async function postAnswers(task: Task, answers: AnswersMap): Promise<CommunityReply> {
+/**
+ * Whether the server took the answers: its JSON reply, holding data. A page that stands in the
+ * way on the network (a hotspot's sign-in page) also comes with a success status.
+ */
+function answersTaken(reply: CommunityReply): boolean {
+  const data = replyData(reply);
+  return reply.ok && data !== undefined && data !== null;
+}
+
+/** Posts the user's answers: whether the server took them; rejects when no reply came. */
+export async function postAnswers(task: Task, answers: AnswersMap): Promise<boolean> {
   const instance = task.instance ?? '';
   const client = await CommunityApi.readyApi();
   const logged = encodeForm(answerForm(instance, loggedAnswers(answers)));
-  return client.post(communityEndpoints.taskAnswer(task.id), {
+  const reply = await client.post(communityEndpoints.taskAnswer(task.id), {
     body: answerForm(instance, answers),
     loggedBody: logged,
   });
+  return answersTaken(reply);
 }
