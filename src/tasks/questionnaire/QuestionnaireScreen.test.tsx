@@ -147,6 +147,38 @@ describe('an appointment planner', () => {
     expect(backend.slotRequests()).toBe(2);
     expect(navigator.pop).toHaveBeenCalledTimes(1);
   });
+
+  it('after a refused send polls again only while shown', async () => {
+    const backend = server();
+    const answer = held();
+    backend.answers.push({ reply: { status: 500, body: { error: 'x' } }, wait: answer.wait });
+    const { instance } = await show(planner);
+    fireEvent.press(screen.getByRole('radio', { name: '15:00 - 15:10' }));
+    fireEvent.press(completeButton());
+    act(() => instance.componentDidDisappear());
+    await act(async () => answer.release());
+    await flush();
+    expect(alertTexts()).toHaveLength(1);
+    const asked = backend.slotRequests();
+    await act(async () => jest.advanceTimersByTime(3100 * 3));
+    expect(backend.slotRequests()).toBe(asked);
+
+    await act(async () => instance.componentDidAppear());
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(backend.slotRequests()).toBe(asked + 2);
+  });
+
+  it('after a refused send while shown polls again', async () => {
+    const backend = server();
+    backend.answers.push({ reply: { status: 500, body: { error: 'x' } } });
+    await show(planner);
+    fireEvent.press(screen.getByRole('radio', { name: '15:00 - 15:10' }));
+    fireEvent.press(completeButton());
+    await flush();
+    const asked = backend.slotRequests();
+    await act(async () => jest.advanceTimersByTime(3100));
+    expect(backend.slotRequests()).toBe(asked + 1);
+  });
 });
 
 describe('a questionnaire', () => {

@@ -69,12 +69,16 @@ export class QuestionnaireScreen extends ScreenBase<
   /** A send under way: a second press sends nothing, so one answer books one slot. */
   private sending = false;
 
+  /** Between an appearance and the next disappearance: the slot poll runs only then. */
+  private shown = false;
+
   private readonly poll = new SlotPoll(
     () => (this.props.task ? fetchTakenSlots(this.props.task.id) : Promise.resolve(null)),
     (taken) => this.takenSlotsArrived(taken),
   );
 
   componentDidAppear(): void {
+    this.shown = true;
     const { task } = this.props;
     if (!task || this.state.submitted) return;
     const answers = initialAnswers(task, this.state.answers);
@@ -87,6 +91,7 @@ export class QuestionnaireScreen extends ScreenBase<
   }
 
   componentDidDisappear(): void {
+    this.shown = false;
     this.poll.stop();
   }
 
@@ -130,7 +135,7 @@ export class QuestionnaireScreen extends ScreenBase<
     if (!this._mounted) return;
     if (!sent) {
       sorry('tasks.error.error');
-      if (isPlanner(task)) this.poll.start({ now: false });
+      if (isPlanner(task) && this.shown) this.poll.start({ now: false });
       return;
     }
     Navigation.mergeOptions(this.componentId, {
