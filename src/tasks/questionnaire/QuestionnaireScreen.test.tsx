@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { parseTask, type Task } from '@/api/community/taskRecords';
 import { setLanguage } from '@/core/localization';
@@ -228,6 +229,14 @@ describe('a questionnaire', () => {
     ]);
     expect(String(backend.posted()[1]?.body)).toContain('Carla');
     expect(screen.getByTestId('sent-confirmation')).toBeTruthy();
+  });
+
+  it('lets a tap outside the field while typing only close the keyboard', async () => {
+    server();
+    await show(form);
+    // Only "never", the scroll view's default, keeps the tap from also pressing what it hit.
+    const taps = screen.UNSAFE_getByType(ScrollView).props.keyboardShouldPersistTaps;
+    expect(taps ?? 'never').toBe('never');
   });
 
   it('reopened once answered shows the answers, the comments and when, and no button', async () => {

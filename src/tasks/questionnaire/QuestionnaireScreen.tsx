@@ -197,7 +197,7 @@ export class QuestionnaireScreen extends ScreenBase<
     const answered = isAnswered(task);
     const { answers, ready, disabledSlots } = this.state;
     return (
-      <FormScrollView keyboardShouldPersistTaps="handled">
+      <FormScrollView>
         <TaskHeader
           navigator={navigator}
           title={task.title || translate('tasks.types.form')}
