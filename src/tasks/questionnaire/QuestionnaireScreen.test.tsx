@@ -231,6 +231,17 @@ describe('a questionnaire', () => {
     expect(screen.getByTestId('sent-confirmation')).toBeTruthy();
   });
 
+  it.each<[string, Task['createdBy'], string, string]>([
+    ['the name of a named sender', { title: 'Carla Bakker' }, 'CB', 'Carla Bakker'],
+    ['"A" and the fallback for no sender record', undefined, 'A', 'Unknown sender'],
+    ['"A" and the fallback for a sender with an empty name', { title: '' }, 'A', 'Unknown sender'],
+  ])('shows on the sender line %s', async (_case, createdBy, initials, name) => {
+    server();
+    await show({ ...form, createdBy });
+    expect(screen.getByText(initials)).toBeTruthy();
+    expect(screen.getByText(name)).toBeTruthy();
+  });
+
   it('lets a tap outside the field while typing only close the keyboard', async () => {
     server();
     await show(form);

@@ -8,19 +8,17 @@ import { translate } from '@/core/localization';
 
 /** Who sent the task, and the word that a test task goes away. */
 export function SenderLine({ task }: { task: Task }) {
-  const sender = task.createdBy;
+  // An empty name counts as none: the avatar would show no letter and the line no name.
+  const name = task.createdBy?.title || null;
+  const avatar = task.createdBy?.avatar;
   const grey = [styles.text, { color: Theme.colors.secondaryText }];
   return (
     <View style={styles.block}>
       <View style={styles.row}>
-        <AvatarView
-          size={24}
-          initials={sender?.title ?? 'A'}
-          source={sender?.avatar ? { uri: sender.avatar } : null}
-        />
+        <AvatarView size={24} initials={name ?? 'A'} source={avatar ? { uri: avatar } : null} />
         <Text style={grey}>
           {translate('tasks.meta.sent-by')}{' '}
-          <Text style={styles.name}>{sender?.title ?? translate('tasks.meta.sender')}</Text>
+          <Text style={styles.name}>{name ?? translate('tasks.meta.sender')}</Text>
         </Text>
       </View>
       {task.isTest ? <Text style={grey}>{translate('tasks.meta.test')}</Text> : null}
