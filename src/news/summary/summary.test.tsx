@@ -57,6 +57,7 @@ describe('the updates summary', () => {
 
   it.each([
     [{ role: 'teacher', openTasks: 1 }, 'You have 1 ongoing form.'],
+    [{ role: 'admin', openTasks: 2 }, 'You have 2 ongoing forms.'],
     [{ role: 'parent', openTasks: 1 }, 'You have 1 form to fill out!'],
     [{ role: 'parent', openTasks: 3 }, 'You have 3 forms to fill out!'],
   ])('counts the open forms of %j', async (user, text) => {
