@@ -1,7 +1,8 @@
-type SizeUnit = 'px' | 'em' | 'rem' | '%' | '';
-
-/** The largest value a size may take, by unit; a unit left out is refused. */
-export type SizeLimits = Partial<Record<SizeUnit, number>>;
+/**
+ * The largest value a size may take, by its unit (`px`, `em`, `rem`, `%`, or '' for a bare
+ * number); a unit left out is refused.
+ */
+export type SizeLimits = Readonly<Partial<Record<string, number>>>;
 
 const sizePattern = /^(\d+(?:\.\d+)?|\.\d+)(px|em|rem|%)?$/i;
 
@@ -14,7 +15,7 @@ export function fitsSize(value: string, limits: SizeLimits): boolean {
   if (!match) return false;
   const amount = Number(match[1]);
   if (amount === 0) return true;
-  const limit = limits[(match[2] ?? '').toLowerCase() as SizeUnit];
+  const limit = limits[(match[2] ?? '').toLowerCase()];
   return limit !== undefined && amount <= limit;
 }
 

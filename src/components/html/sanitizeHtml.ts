@@ -95,15 +95,15 @@ function keptValue(tag: string, name: string, value: string, columnWidth: number
   }
 }
 
-const textEntities: Readonly<Record<string, string>> = {
+const entities: Readonly<Record<string, string>> = {
   '&': '&amp;',
   '<': '&lt;',
   '>': '&gt;',
   '"': '&quot;',
 };
 
-const escapeText = (text: string) => text.replace(/[&<>]/g, (c) => textEntities[c] ?? c);
-const escapeValue = (text: string) => text.replace(/[&<>"]/g, (c) => textEntities[c] ?? c);
+const escapeText = (text: string) => text.replace(/[&<>]/g, (c) => entities[c] ?? c);
+const escapeValue = (text: string) => text.replace(/[&<>"]/g, (c) => entities[c] ?? c);
 
 /** Control characters read as blanks, as a browser reads them, and blanks at either end go. */
 const plainValue = (value: string) => value.replace(/[\u0000-\u001f]/g, ' ').trim();
