@@ -9,6 +9,7 @@ export interface HtmlContentProps {
   /** HTML from the server, as it came. */
   readonly html: string;
   readonly textStyle: HtmlTextStyle;
+  /** The width the body is drawn in: no picture or box of it is drawn wider. */
   readonly maxImageWidth: number;
 }
 
@@ -16,7 +17,7 @@ const openTappedLink = (href: string) => void openLink(href);
 
 /** Server HTML, cleaned and drawn; a tapped link opens through the checked link opener. */
 export function HtmlContent({ html, textStyle, maxImageWidth }: HtmlContentProps) {
-  const cleaned = useMemo(() => sanitizeHtml(html), [html]);
+  const cleaned = useMemo(() => sanitizeHtml(html, maxImageWidth), [html, maxImageWidth]);
   return (
     <HtmlRenderer
       html={cleaned}

@@ -7,6 +7,9 @@ import { openLink } from '../links/openLink';
 import { HtmlContent } from './HtmlContent';
 import { sanitizeHtml } from './sanitizeHtml';
 
+/** The width an article is drawn in on a phone 375 points wide. */
+const COLUMN = 327;
+
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
@@ -61,8 +64,120 @@ describe('cleaning server HTML', () => {
       '<div style="width: 327px; border-radius: 5px">x</div>',
     ],
     ['drops a style element', '<style>body{display:none}</style><p>a</p>', '<p>a</p>'],
+    [
+      'an embed ends where it starts',
+      '<p>Intro</p><embed src="x"><p>Important</p>',
+      '<p>Intro</p><p>Important</p>',
+    ],
+    [
+      'an embed is not paired with a later video',
+      '<p>Intro</p><embed src="x"><p>Important</p><video></video>',
+      '<p>Intro</p><p>Important</p>',
+    ],
+    [
+      'a self-closed frame before a normal one keeps what lies between',
+      '<iframe/><p>Between</p><iframe src="https://x.nl">inner</iframe>after',
+      '<p>Between</p>after',
+    ],
+    ['a self-closed drawing leaves its neighbours joined', 'a<svg/>b', 'ab'],
+    ['an unclosed script takes the rest with it', '<p>Hi</p><script>alert(1)', '<p>Hi</p>'],
+    [
+      'a dropped element inside another ends with the outer one',
+      '<object><object>x</object>y</object>z',
+      'z',
+    ],
+    ['a dropped element ends with its paragraph', '<p>a<video>b</p>c', '<p>a</p>c'],
+    [
+      'escaped markup stays text',
+      '<p>&lt;script&gt;x&lt;/script&gt; &amp;</p>',
+      '<p>&lt;script&gt;x&lt;/script&gt; &amp;</p>',
+    ],
+    [
+      'a quote inside a value stays inside it',
+      '<img alt=\'x" onerror="y()\' src="https://a.nl/p.png">',
+      '<img alt="x&quot; onerror=&quot;y()" src="https://a.nl/p.png">',
+    ],
+    ['comments go, the marker of a post too', '<!-- More --><p>x</p><!-- <b>', '<p>x</p>'],
+    [
+      'unknown wrappers go and their text stays',
+      '<table><tr><td>cel</td></tr></table><font color="red">rood</font>',
+      'celrood',
+    ],
   ])('%s', (_case, html, cleaned) => {
-    expect(sanitizeHtml(html)).toBe(cleaned);
+    expect(sanitizeHtml(html, COLUMN)).toBe(cleaned);
+  });
+});
+
+describe('sizes and pictures in styles', () => {
+  const styled = (style: string) => `<div style="${style}">x</div>`;
+
+  it.each([
+    ['image-set( loads a picture', "background: image-set('https://t.example/p.png' 1x)"],
+    ['so does its prefixed form', "background: -webkit-image-set('https://t.example/p.png' 1x)"],
+    ['image( loads a picture', "background: image('https://t.example/p.png')"],
+    ['cross-fade( loads pictures', "background: cross-fade('https://t.example/p.png', red)"],
+    ['a font far larger than the text', 'font-size: 900px'],
+    ['a font that grows with every nesting', 'font-size: 2em'],
+    ['a font that grows with every nesting, in percent', 'font-size: 150%'],
+    ['a font one step larger each nesting', 'font-size: larger'],
+    ['a negative margin pulls over the text before', 'margin: -40px 0'],
+    ['a negative margin hidden in the shorthand', 'margin: 0 0 0 -1px'],
+    ['a margin far wider than the column', 'margin: 900px'],
+    ['a width beyond the column', 'width: 328px'],
+    ['a width beyond the whole', 'width: 120%'],
+    ['a negative width', 'width: -1px'],
+    ['a size that is no number', 'width: calc(100vw + 900px)'],
+  ])('drops %s', (_case, declaration) => {
+    expect(sanitizeHtml(styled(`${declaration}; color: red`), COLUMN)).toBe(styled('color: red'));
+  });
+
+  it.each([
+    'font-size: 14px',
+    'font-size: 90%',
+    'font-size: 0.8em',
+    'font-size: 2rem',
+    'font-size: small',
+    'margin: 0',
+    'margin: 6px auto',
+    'margin: 0 0 1em',
+    'width: 327px',
+    'width: 100%',
+  ])('keeps %s', (declaration) => {
+    expect(sanitizeHtml(styled(declaration), COLUMN)).toBe(styled(declaration));
+  });
+
+  it('leaves a transparent link in a huge font its size of the text', () => {
+    expect(
+      sanitizeHtml(
+        '<a href="https://x.example" style="font-size: 900px; color: transparent">x</a>',
+        COLUMN,
+      ),
+    ).toBe('<a href="https://x.example" style="color: transparent">x</a>');
+  });
+
+  it.each([
+    [COLUMN, '<div>x</div>'],
+    [400, '<div style="width: 400px">x</div>'],
+  ])('a body drawn %i wide draws what its column holds', (width, drawn) => {
+    render(
+      <HtmlContent
+        html={'<div style="width: 400px">x</div><script>x()</script>'}
+        textStyle={{ color: '#000', fontSize: 17 }}
+        maxImageWidth={width}
+      />,
+    );
+    expect(screen.getByText(drawn)).toBeTruthy();
+  });
+
+  it.each([
+    ['keeps sizes within the column', 'width="300" height="200"', 'width="300" height="200"'],
+    ['drops a width beyond the column', 'width="900" height="200"', 'height="200"'],
+    ['drops a height beyond the column', 'width="300" height="5000"', 'width="300"'],
+    ['drops sizes that are no whole numbers', 'width="-5" height="50%"', ''],
+  ])('a picture %s', (_case, sizes, kept) => {
+    const picture = (attributes: string) =>
+      `<img src="https://a.nl/p.png"${attributes === '' ? '' : ` ${attributes}`}>`;
+    expect(sanitizeHtml(picture(sizes), COLUMN)).toBe(picture(kept));
   });
 });
 

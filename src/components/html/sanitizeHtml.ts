@@ -1,6 +1,7 @@
-import { FilterXSS, escapeAttrValue, friendlyAttrValue, type IWhiteList } from 'xss';
+import { Parser } from 'htmlparser2';
 
 import { isLinkAddress } from '../form/openableAddress';
+import { cleanStyle, fitsSize } from './cleanStyle';
 
 const textTags = [
   'p',
@@ -33,15 +34,19 @@ const textTags = [
   'figcaption',
 ];
 
-const allowedTags: IWhiteList = {
-  ...Object.fromEntries(textTags.map((tag) => [tag, ['style']])),
-  a: ['href', 'title', 'style'],
-  img: ['src', 'alt', 'width', 'height', 'style'],
-};
+/** The tags an article keeps, each with the attributes it may carry. */
+const allowedTags: ReadonlyMap<string, ReadonlySet<string>> = new Map([
+  ...textTags.map((tag) => [tag, new Set(['style'])] as const),
+  ['a', new Set(['href', 'title', 'style'])],
+  ['img', new Set(['src', 'alt', 'width', 'height', 'style'])],
+]);
+
+/** Kept tags that never have content, so no closing tag is written for them. */
+const voidTags = new Set(['br', 'hr', 'img']);
 
 // Content and all: whatever these hold is never shown as text either. Elements without content
 // (input, source, link, meta, base) are not allowed tags and go like any other.
-const droppedWithContent = [
+const droppedWithContent = new Set([
   'script',
   'style',
   'iframe',
@@ -61,79 +66,96 @@ const droppedWithContent = [
   'math',
   'template',
   'noscript',
-];
-
-/** The declarations that the social post's lay-out writes; any other style is dropped. */
-const allowedStyleProperties = new Set([
-  'width',
-  'border-radius',
-  'box-shadow',
-  'background',
-  'clear',
-  'margin',
-  'font-size',
-  'color',
 ]);
 
-const unsafeStyleValue = /url\s*\(|expression|position|[\\<>]|\/\*|@import|javascript:/i;
+const isWebPicture = (address: string) => /^https?:\/\//i.test(address);
 
-function cleanStyle(style: string): string {
-  return style
-    .split(';')
-    .map((declaration) => {
-      const colon = declaration.indexOf(':');
-      if (colon < 0) return null;
-      const property = declaration.slice(0, colon).trim().toLowerCase();
-      const value = declaration.slice(colon + 1).trim();
-      if (!allowedStyleProperties.has(property) || value === '' || unsafeStyleValue.test(value)) {
-        return null;
-      }
-      return `${property}: ${value}`;
-    })
-    .filter((declaration): declaration is string => declaration !== null)
-    .join('; ');
+/** A picture's width or height is a hint the renderers can do without; one beyond the column goes. */
+const isPictureSize = (value: string, columnWidth: number) =>
+  /^\d+$/.test(value) && fitsSize(value, { '': columnWidth });
+
+/** The attribute's value as it may stay, or null when the attribute goes. */
+function keptValue(tag: string, name: string, value: string, columnWidth: number): string | null {
+  switch (name) {
+    // A refused address goes with its attribute: a bare `href` would still make a link that a
+    // screen reader announces and a browser follows to the page itself.
+    case 'href':
+      return isLinkAddress(value) ? value : null;
+    case 'src':
+      return isWebPicture(value) ? value : null;
+    case 'style': {
+      const style = cleanStyle(value, columnWidth);
+      return style === '' ? null : style;
+    }
+    case 'width':
+    case 'height':
+      return tag !== 'img' || isPictureSize(value, columnWidth) ? value : null;
+    default:
+      return value;
+  }
 }
 
-const isWebPicture = (address: string) => /^https?:\/\//i.test(address.trim());
+const entities: Readonly<Record<string, string>> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+};
 
-function safeAttributeValue(name: string, value: string): string {
-  // The value as a browser would read it once entities are decoded and hidden characters gone.
-  const plain = friendlyAttrValue(value);
-  if (name === 'href') return isLinkAddress(plain) ? escapeAttrValue(plain) : '';
-  if (name === 'src') return isWebPicture(plain) ? escapeAttrValue(plain) : '';
-  if (name === 'style') return escapeAttrValue(cleanStyle(plain));
-  return escapeAttrValue(plain);
+const escapeText = (text: string) => text.replace(/[&<>]/g, (c) => entities[c] ?? c);
+const escapeValue = (text: string) => text.replace(/[&<>"]/g, (c) => entities[c] ?? c);
+
+/** Control characters read as blanks, as a browser reads them, and blanks at either end go. */
+const plainValue = (value: string) => value.replace(/[\u0000-\u001f]/g, ' ').trim();
+
+function openingTag(
+  tag: string,
+  attributes: Readonly<Record<string, string>>,
+  allowed: ReadonlySet<string>,
+  columnWidth: number,
+): string {
+  let written = `<${tag}`;
+  for (const [name, value] of Object.entries(attributes)) {
+    if (!allowed.has(name)) continue;
+    const kept = keptValue(tag, name, plainValue(value), columnWidth);
+    if (kept !== null) written += ` ${name}="${escapeValue(kept)}"`;
+  }
+  return `${written}>`;
 }
-
-// A refused address goes with its attribute: a bare `href` would still make a link that a screen
-// reader announces and a browser follows to the page itself.
-const addressAttributes = new Set(['href', 'src']);
-
-function allowedAttribute(
-  _tag: string,
-  name: string,
-  value: string,
-  isAllowed: boolean,
-): string | undefined {
-  if (!isAllowed) return undefined;
-  const cleaned = safeAttributeValue(name, value);
-  if (cleaned !== '') return `${name}="${cleaned}"`;
-  return addressAttributes.has(name) ? '' : name;
-}
-
-const filter = new FilterXSS({
-  whiteList: allowedTags,
-  stripIgnoreTag: true,
-  stripIgnoreTagBody: droppedWithContent,
-  allowCommentTag: false,
-  onTagAttr: allowedAttribute,
-});
 
 /**
  * Server HTML reduced to what an article shows: text, headings, lists, quotes, emphasis, links to
- * web, mail and phone addresses, and web pictures with their `alt`. Scripts, styles, frames,
- * objects, forms and media go with their content; every `on…` handler and unknown attribute goes.
+ * web, mail and phone addresses, and web pictures with their `alt`, no box sized beyond the
+ * `columnWidth` the article is drawn in. Scripts, styles, frames, objects, forms and media go
+ * with their content, which the parser bounds as a browser does: an element without content
+ * (an embed) or closed by its own tag (`<svg/>`) ends where it starts, one left open ends with
+ * the element around it or with the text. Every `on…` handler and unknown attribute goes, and
+ * unknown tags give up their content as text.
  */
-export function sanitizeHtml(html: string): string {
-  return filter.process(html);
+export function sanitizeHtml(html: string, columnWidth: number): string {
+  let cleaned = '';
+  // How deep the parser is inside an element that goes with its content.
+  let dropping = 0;
+  const parser = new Parser(
+    {
+      onopentag(tag, attributes) {
+        if (dropping > 0 || droppedWithContent.has(tag)) {
+          dropping += 1;
+          return;
+        }
+        const allowed = allowedTags.get(tag);
+        if (allowed) cleaned += openingTag(tag, attributes, allowed, columnWidth);
+      },
+      ontext(text) {
+        if (dropping === 0) cleaned += escapeText(text);
+      },
+      onclosetag(tag) {
+        if (dropping > 0) dropping -= 1;
+        else if (allowedTags.has(tag) && !voidTags.has(tag)) cleaned += `</${tag}>`;
+      },
+    },
+    { recognizeSelfClosing: true },
+  );
+  parser.end(html);
+  return cleaned;
 }

@@ -150,13 +150,31 @@ describe('the reminder switch', () => {
     },
   );
 
-  it('an older flip accepted after the newest was refused is what the switch shows', async () => {
+  // Each reply released: which flip's, its outcome, and what the switch shows afterwards.
+  it.each<[string, number, [number, Outcome, boolean][]]>([
+    [
+      'an older flip accepted after the newest was refused is what the switch shows',
+      2,
+      [
+        [1, 'refused', false],
+        [0, 'ok', true],
+      ],
+    ],
+    [
+      'an older flip accepted after a newer accepted one changes nothing',
+      3,
+      [
+        [1, 'ok', true],
+        [2, 'refused', false],
+        [0, 'ok', false],
+      ],
+    ],
+  ])('%s', async (_case, flips, releases) => {
     const { held } = show(...tomorrow);
-    fireEvent(daySwitch(), 'valueChange', true);
-    fireEvent(daySwitch(), 'valueChange', false);
-    await held[1]!.release('refused');
-    expect(daySwitch().props.value).toBe(false);
-    await held[0]!.release('ok');
-    expect(daySwitch().props.value).toBe(true);
+    for (let flip = 0; flip < flips; flip += 1) fireEvent(daySwitch(), 'valueChange');
+    for (const [flip, outcome, shown] of releases) {
+      await held[flip]!.release(outcome);
+      expect(daySwitch().props.value).toBe(shown);
+    }
   });
 });

@@ -56,6 +56,25 @@ describe('the calendar at a given now', () => {
       marker: 'may',
     },
     {
+      name: 'one marker only, above the first event not ended after an ended one',
+      now: '2027-03-10T12:00:00',
+      events: [
+        event('20th', '2027-03-20T09:00:00', '2027-03-20T10:00:00'),
+        event('long', '2027-02-15T09:00:00', '2027-06-30T17:00:00'),
+        event('5th', '2027-03-05T09:00:00', '2027-03-05T10:00:00'),
+        event('feb', '2027-02-01T09:00:00', '2027-02-01T10:00:00'),
+        event('2nd', '2027-03-02T09:00:00', '2027-03-02T10:00:00'),
+      ],
+      order: ['feb', 'long', '2nd', '5th', '20th'],
+      months: [
+        ['February', '2027-02', 0, 0],
+        ['March', '2027-03', 3, 1],
+      ],
+      todayItemIndex: 3,
+      currentIndex: 1,
+      marker: 'long',
+    },
+    {
       name: 'the first event still to come: no marker',
       now: '2027-03-10T12:00:00',
       events: [

@@ -31,9 +31,10 @@ function hasEnded(event: CalendarEvent, now: number): boolean {
 
 /**
  * The calendar of `records` at `now` (Unix seconds): ended events before the others, each part by
- * start; grouped by local month; the row of today's month at its last ended event; and the marker
- * above the first event still running or to come after an ended one. A `currentIndex` the user
- * has moved is kept.
+ * start; grouped by local month; the row of today's month at its last ended event; and the one
+ * marker above the first event still running or to come after an ended one (an event running
+ * since an earlier month can put a later step into the list, which gets none). A `currentIndex`
+ * the user has moved is kept.
  */
 export function layOutCalendar(
   records: readonly CalendarEvent[],
@@ -75,9 +76,10 @@ export function layOutCalendar(
     flat.push(...group);
   });
 
-  const events = flat.map((event, index) => {
+  const markerIndex = flat.findIndex((event, index) => {
     const before = flat[index - 1];
-    return { ...event, isNow: before !== undefined && event.endsAt > now && before.endsAt < now };
+    return before !== undefined && event.endsAt > now && before.endsAt < now;
   });
+  const events = flat.map((event, index) => ({ ...event, isNow: index === markerIndex }));
   return { events, months, todayItemIndex, currentIndex: current };
 }

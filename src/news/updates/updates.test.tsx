@@ -145,9 +145,12 @@ describe('the updates banner', () => {
     expect(opened).toEqual(['https://school.example']);
   });
 
-  it('shows nothing when the server refuses and no update waits', async () => {
+  it.each([
+    ['with an error', { error: 'no' }],
+    ['that still carries a list', { data: notices }],
+  ])('shows nothing when the server refuses %s and no update waits', async (_case, body) => {
     const servers = fakeServers();
-    servers.answer(UPDATES, { status: 401, body: { error: 'no' } });
+    servers.answer(UPDATES, { status: 401, body });
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await showBanner();
     expect(screen.queryAllByRole('button')).toEqual([]);

@@ -1,22 +1,17 @@
-import DOMPurify from 'dompurify';
 import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
 
 import type { HtmlRendererProps } from './types';
 
 export type { HtmlRendererProps, HtmlTextStyle } from './types';
 
-const purifyOptions = {
-  FORBID_TAGS: ['style', 'script', 'iframe', 'object', 'embed', 'form', 'input', 'svg', 'math'],
-  ALLOWED_URI_REGEXP: /^(?:https?:|mailto:|tel:)/i,
-};
-
 /**
- * Draws cleaned HTML in the page. The markup is cleaned once more by the browser's own parser
- * before it is placed, and a link is never followed by the page: its press is handed over.
+ * Draws cleaned HTML in the page. What it is given holds only tags without scripts, frames or
+ * raw text, escaped text and quoted attribute values, so the browser builds the same elements
+ * that the cleaner kept. A link is never followed by the page: its press is handed over.
  */
 export function HtmlRenderer({ html, baseStyle, maxImageWidth, onLinkPress }: HtmlRendererProps) {
   const box = useRef<HTMLDivElement>(null);
-  const markup = useMemo(() => ({ __html: DOMPurify.sanitize(html, purifyOptions) }), [html]);
+  const markup = useMemo(() => ({ __html: html }), [html]);
 
   useEffect(() => {
     for (const picture of box.current?.querySelectorAll('img') ?? []) {

@@ -65,6 +65,12 @@ describe('the news fetch', () => {
       { body: { data: [] } },
       { page: 1, allItemsLoaded: true, ids: ['1'] },
     ],
+    [
+      'a first page of unreadable items ends the list and keeps the held items',
+      0,
+      { body: { data: [{ title: 'no id' }, 'not an item'] } },
+      { page: 1, allItemsLoaded: true, ids: ['1'] },
+    ],
   ])('%s', async (_case, page, reply, expected) => {
     const servers = fakeServers();
     servers.answer(NEWS, reply);

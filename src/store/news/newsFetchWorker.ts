@@ -71,7 +71,8 @@ function* fetchNews(action: Action): Generator<unknown, void, never> {
   }
   const items = readNewsItems(list);
   acceptAction(action, items);
-  if (list.length === 0) yield put(newsAllItemsLoaded());
+  // A page of nothing readable must not replace the held feed with an empty one.
+  if (items.length === 0) yield put(newsAllItemsLoaded());
   else if (page === 0) yield put(setNewsItems(items));
   else yield put(appendNewsItems(items));
 }
