@@ -284,6 +284,21 @@ describe('sending an attachment', () => {
     expect(field()).toBe('nog bezig');
   });
 
+  it('shows the name of a file on its way without the characters that would reorder it', async () => {
+    documents.push({
+      kind: 'picked',
+      uri: 'file:///docs/x',
+      type: 'application/pdf',
+      name: 'rapport\u202Efdp.exe',
+    });
+    open(
+      { conversationId: 5 },
+      jest.fn((_file: PickedFile) => new Promise<Attachment>(() => undefined)),
+    );
+    await pick(fileEntry);
+    expect(screen.getByRole('progressbar')).toHaveTextContent('rapportfdp.exe');
+  });
+
   it('names a nameless file after its address and shows the progress of its upload while it runs', async () => {
     pictures.library.push({ kind: 'picked', uri: 'file:///photos/IMG_7.jpg', type: 'image/jpeg' });
     let finish: (attachment: Attachment | null) => void = () => undefined;
