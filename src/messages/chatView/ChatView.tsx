@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/components/screen';
 
@@ -23,17 +23,14 @@ export interface ChatViewProps {
 
 /**
  * The messages above the composer. The composer lies over the list's bottom edge, so the list
- * keeps an inset of the bar's height; the keyboard pushes both up on a phone.
+ * keeps an inset of the bar's height. The conversation screen moves the whole of it out of the
+ * keyboard's way; a second move here would lift the bar twice as far on an iPhone.
  */
 export function ChatView(props: ChatViewProps) {
   const { messageGroup, ...rest } = props;
   const [barHeight, setBarHeight] = useState(0);
   return (
-    <KeyboardAvoidingView
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      keyboardVerticalOffset={Platform.OS === 'ios' ? 90 : 0}
-      style={styles.fill}
-    >
+    <View style={styles.fill}>
       <View style={[styles.fill, { paddingBottom: barHeight }]}>
         {messageGroup ? (
           <MessageList
@@ -50,7 +47,7 @@ export function ChatView(props: ChatViewProps) {
       <View style={styles.bar} onLayout={(event) => setBarHeight(event.nativeEvent.layout.height)}>
         <ComposerContainer {...rest} />
       </View>
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

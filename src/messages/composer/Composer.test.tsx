@@ -284,6 +284,21 @@ describe('sending an attachment', () => {
     expect(field()).toBe('nog bezig');
   });
 
+  it('shows the name of a file on its way without the characters that would reorder it', async () => {
+    documents.push({
+      kind: 'picked',
+      uri: 'file:///docs/x',
+      type: 'application/pdf',
+      name: 'rapport\u202Efdp.exe',
+    });
+    open(
+      { conversationId: 5 },
+      jest.fn((_file: PickedFile) => new Promise<Attachment>(() => undefined)),
+    );
+    await pick(fileEntry);
+    expect(screen.getByRole('progressbar')).toHaveTextContent('rapportfdp.exe');
+  });
+
   it('names a nameless file after its address and shows the progress of its upload while it runs', async () => {
     pictures.library.push({ kind: 'picked', uri: 'file:///photos/IMG_7.jpg', type: 'image/jpeg' });
     let finish: (attachment: Attachment | null) => void = () => undefined;
@@ -316,5 +331,53 @@ describe('sending an attachment', () => {
     ]);
     await settleLast(types.CONVERSATION_CREATE, 'accepted', 77);
     expect(field()).toBe('tekst blijft');
+  });
+});
+
+describe('sends under way', () => {
+  it('keeps the text send locked while a picture sent after it is accepted first', async () => {
+    pictures.camera.push({ kind: 'picked', uri: 'file:///camera/shot.jpg', type: 'image/jpeg' });
+    const { asked, settleLast } = open({ conversationId: 5 });
+    type('hallo');
+    fireEvent.press(screen.getByRole('button', { name: sendLabel() }));
+    await pick(camera);
+    expect(asked(types.MESSAGES_SEND).map((a) => a.payload)).toEqual([
+      'hallo',
+      'https://cdn.test/9',
+    ]);
+    await settleLast(types.MESSAGES_SEND, 'accepted');
+    expect(field()).toBe('hallo');
+    fireEvent.press(screen.getByRole('button', { name: sendLabel() }));
+    expect(asked(types.MESSAGES_SEND)).toHaveLength(2);
+  });
+
+  it.each([
+    ['an accepted send keeps a new text typed meanwhile', 'tweede bericht', 'tweede bericht'],
+    ['an accepted send empties the field that still holds what was sent', 'hallo ', ''],
+  ])('%s', async (_name, typedMeanwhile, left) => {
+    const { settleLast } = open({ conversationId: 5 });
+    type('hallo');
+    fireEvent.press(screen.getByRole('button', { name: sendLabel() }));
+    type(typedMeanwhile);
+    await settleLast(types.MESSAGES_SEND, 'accepted');
+    expect(field()).toBe(left);
+  });
+
+  it('sends a picture whose upload ends while the draft creates its conversation into that one', async () => {
+    pictures.camera.push({ kind: 'picked', uri: 'file:///camera/shot.jpg', type: 'image/jpeg' });
+    let finish: (attachment: Attachment) => void = () => undefined;
+    const uploader = jest.fn(() => new Promise<Attachment>((resolve) => (finish = resolve)));
+    const { asked, settleLast } = open({ draft }, uploader as never);
+    await pick(camera);
+    type('eerste');
+    fireEvent.press(screen.getByRole('button', { name: sendLabel() }));
+    await act(async () => finish(uploaded));
+    expect(asked(types.CONVERSATION_CREATE)).toHaveLength(1);
+    expect(asked(types.MESSAGES_SEND)).toHaveLength(0);
+    await settleLast(types.CONVERSATION_CREATE, 'accepted', 77);
+    expect(asked(types.CONVERSATION_CREATE)).toHaveLength(1);
+    expect(asked(types.MESSAGES_SEND).map((a) => [a.payload, a.meta])).toEqual([
+      ['https://cdn.test/9', { conversationId: 77, type: 3, receiver: null }],
+    ]);
   });
 });

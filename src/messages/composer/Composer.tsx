@@ -61,7 +61,9 @@ export function Composer(props: ComposerProps) {
   const { disabledMessage, draft, componentId, conversationReceiver = null } = props;
   const upload = props.upload ?? uploadAttachment;
   const [text, setText] = useState('');
+  // The text send under way; attachments go on their own.
   const [sending, setSending] = useState(false);
+  const textSending = useRef(false);
   const [creating, setCreating] = useState(false);
   const [uploads, setUploads] = useState<readonly RunningUpload[]>([]);
   // The created conversation, for sends that come before the screen's new props.
@@ -119,12 +121,19 @@ export function Composer(props: ComposerProps) {
   }
 
   async function onSend(type: number = MessageTypes.MESSAGE_TYPE_TEXT, content?: MessageContent) {
+    // Checked at once: a second tap can come before the button is drawn without its action.
+    if (textSending.current) return;
     const sent = content ?? text.trim();
+    textSending.current = true;
     setSending(true);
     const accepted = await deliver(type, sent);
+    textSending.current = false;
     setSending(false);
-    // Only the text itself clears the field: a picture or file keeps what is being typed.
-    if (accepted && type === MessageTypes.MESSAGE_TYPE_TEXT) setText('');
+    // Only the text itself clears the field, and only while it still holds that text: what is
+    // typed during a send, and what is typed while a picture or file goes, stays.
+    if (accepted && type === MessageTypes.MESSAGE_TYPE_TEXT) {
+      setText((current) => (current.trim() === sent ? '' : current));
+    }
   }
 
   function onFilePicked(file: PickedFile) {
@@ -140,11 +149,9 @@ export function Composer(props: ComposerProps) {
           setUploads((running) => running.filter((each) => each.key !== key)),
         ),
       confirm: (attachment) => confirmAttachment(props.navigator, attachment),
-      send: async (type, content) => {
-        setSending(true);
-        await deliver(type, content);
-        setSending(false);
-      },
+      // Not under the text's lock: a picture may go while a text is on its way, and the
+      // picture's outcome must not free the send button for a text still under way.
+      send: (type, content) => deliver(type, content),
     };
     void sendPickedFile(file, road);
   }

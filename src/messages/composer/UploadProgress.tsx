@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
+import { withoutDirectionControls } from '@/core/directionControls';
 
 export interface RunningUpload {
   key: number;
@@ -24,7 +25,7 @@ export function UploadProgress({ uploads }: { uploads: readonly RunningUpload[] 
       testID="composer-upload"
     >
       <Text numberOfLines={1} style={[styles.name, { color: Theme.colors.secondaryText }]}>
-        {upload.name}
+        {withoutDirectionControls(upload.name)}
       </Text>
       <View style={[styles.track, { backgroundColor: Theme.colors.dim }]}>
         <View

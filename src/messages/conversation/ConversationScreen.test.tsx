@@ -1,4 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
 
 import { setLanguage, translate } from '@/core/localization';
 import { answerActionSheet, answerAlert, pendingDialogs } from '@/platform/dialog/fake';
@@ -171,5 +172,13 @@ describe('options', () => {
   it('gives a test conversation no options button', async () => {
     await open({ testMessageGroupId: 'T1', isTest: true });
     expect(fakeNavigation.screenOptions('conversation').topBar?.rightButtons).toBeUndefined();
+  });
+});
+
+describe('the keyboard', () => {
+  it('moves the screen out of its way in one place, so the bar is not lifted twice', async () => {
+    expect(Platform.OS).toBe('ios');
+    await open({ conversationId: 20 });
+    expect(screen.UNSAFE_getAllByType(KeyboardAvoidingView)).toHaveLength(1);
   });
 });

@@ -29,6 +29,11 @@ describe('messageSummary', () => {
     ['file as a record', { type: 2, content: { url: 'u', name: 'report.pdf' } }, '📎 report.pdf'],
     ['file as JSON text', { type: 2, content: '{"url":"u","name":"report.pdf"}' }, '📎 report.pdf'],
     ['file without a name', { type: 2, content: { url: 'u' } }, '📎'],
+    [
+      'file whose name reorders itself',
+      { type: 2, content: { url: 'u', name: 'rapport\u202Efdp.exe' } },
+      '📎 rapportfdp.exe',
+    ],
     ['file whose JSON text is unreadable', { type: 2, content: '{"url":' }, '📎'],
     ['image in every language', { type: 3, content: 'https://x/p.jpg' }, '📷 Nieuwe afbeelding'],
   ])('%s', (_name, fields, summary) => {

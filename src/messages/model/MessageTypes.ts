@@ -1,3 +1,5 @@
+import { withoutDirectionControls } from '../../core/directionControls';
+
 import { readFileContent } from './content';
 import type { Message } from './records';
 
@@ -47,7 +49,7 @@ function summaryBody(message: Message): string {
     case MessageTypes.MESSAGE_TYPE_IMAGE:
       return '📷 Nieuwe afbeelding';
     case MessageTypes.MESSAGE_TYPE_FILE:
-      return `📎 ${readFileContent(message.content)?.name ?? ''}`;
+      return `📎 ${withoutDirectionControls(readFileContent(message.content)?.name ?? '')}`;
     default:
       return typeof message.content === 'string' || typeof message.content === 'number'
         ? String(message.content)

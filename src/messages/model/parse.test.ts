@@ -39,6 +39,15 @@ describe('parseMessage', () => {
     });
   });
 
+  it('reads group meta without the members it cannot read, keeping the others', () => {
+    const anna = { id: 2, isMe: false, title: 'Anna', avatar: '', role: 'teacher' };
+    const parsed = parseMessage({
+      ...meta,
+      content: { type: 1, users: [{ title: 'Zonder id' }, anna, 'Bert', null] },
+    });
+    expect(parsed.ok && parsed.message.content).toMatchObject({ type: 1, users: [anna] });
+  });
+
   it('keeps file content in the form it arrived in', () => {
     const asText = '{"url":"https://x/f.pdf","name":"f.pdf"}';
     const parsed = parseMessage({ ...base, type: 2, content: asText });
@@ -58,7 +67,6 @@ describe('parseMessage', () => {
     ['a withdrawal without a target', { ...base, type: 14, content: null }],
     ['group meta without members', { ...meta, content: { type: 1 } }],
     ['group meta of an unknown group type', { ...meta, content: { type: 5, users: [] } }],
-    ['group meta with a member without id', { ...meta, content: { type: 1, users: [{}] } }],
   ])('refuses %s', (_name, raw) => {
     expect(parseMessage(raw)).toMatchObject({ ok: false });
   });
@@ -166,6 +174,10 @@ describe('parseMessage and the message schema', () => {
     [
       'group meta with a member that is not a record',
       { ...meta, content: { type: 1, users: ['Anna'] } },
+    ],
+    [
+      'group meta with a member without id',
+      { ...meta, content: { type: 1, users: [{ title: 'Zonder id' }, member] } },
     ],
     [
       'group meta whose image is of the wrong kind',

@@ -75,11 +75,11 @@ export function parseGroupMeta(raw: unknown): GroupMetaContent | undefined {
   if (!record) return undefined;
   const type = readGroupType(record.type);
   if (type === undefined || !Array.isArray(record.users)) return undefined;
+  // A member the server sent without an id is left out; the conversation stands with the rest.
   const users: GroupMember[] = [];
   for (const rawMember of record.users) {
     const member = parseMember(rawMember);
-    if (!member) return undefined;
-    users.push(member);
+    if (member) users.push(member);
   }
   const meta: GroupMetaContent = { type, users };
   const title = readOptionalText(record.title);

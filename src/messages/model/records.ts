@@ -10,7 +10,7 @@ import type { RecipientGroup } from '../recipients/RecipientGroup';
 import * as v from 'valibot';
 
 import { isRecord } from '../../core/records';
-import { absentIfWrong, orDefault, PlainRecordSchema } from '../../core/schemas';
+import { absentIfWrong, orDefault, PlainRecordSchema, readableEntries } from '../../core/schemas';
 import {
   FileContentSchema,
   NoticeContentSchema,
@@ -83,8 +83,11 @@ export const GroupMetaContentSchema = v.object({
       ),
     ]),
   ),
-  /** One member that cannot be read makes the whole description unreadable. */
-  users: v.array(GroupMemberSchema),
+  /** A member that cannot be read is left out; the conversation stands with the rest. */
+  users: v.pipe(
+    v.array(v.unknown()),
+    v.transform((list) => readableEntries(GroupMemberSchema, list)),
+  ),
   createdAt: absentIfWrong(NumberSchema),
   createdBy: absentIfWrong(IdentifierSchema),
   sender: absentIfWrong(IdentifierSchema),

@@ -38,6 +38,16 @@ function failureText(reply: CommunityReply): string {
   return reply.error ?? String(reply.status);
 }
 
+/**
+ * The messages a send or a creation gave back, or null when the reply is no success: a 2xx that
+ * is not the service's JSON with a list in `data` (a network's sign-in page, an `error` with no
+ * messages) did not deliver the message.
+ */
+function sentMessages(reply: CommunityReply): unknown[] | null {
+  const data = replyData(reply);
+  return replySucceeds.strict(reply) && Array.isArray(data) ? data : null;
+}
+
 function parseRecipients(data: unknown): ParentRecipient[] {
   if (!Array.isArray(data)) return [];
   return data.flatMap((item: unknown) => {
@@ -99,8 +109,8 @@ export class ConversationsService extends MessageTypes {
       }),
     });
     logConversations('creating conversation');
-    if (!replySucceeds.strict(reply)) throw new ConversationsError(failureText(reply), reply);
-    const data = replyData(reply);
+    const data = sentMessages(reply);
+    if (data === null) throw new ConversationsError(failureText(reply), reply);
     ConversationsService.dispatch(indexSentMessages(data));
     return data;
   }
@@ -122,7 +132,8 @@ export class ConversationsService extends MessageTypes {
         receiver: receiver === undefined || receiver === null ? null : String(receiver),
       }),
     });
-    if (!replySucceeds.strict(reply)) {
+    const messages = sentMessages(reply);
+    if (messages === null) {
       logConversations('Failed saving message (error)');
       logConversations(reply.error ?? JSON.stringify(reply.body));
       if (type !== MessageTypes.MESSAGE_TYPE_READ) {
@@ -135,7 +146,7 @@ export class ConversationsService extends MessageTypes {
       throw new ConversationsError(failureText(reply), reply);
     }
     logConversations('sendMessage');
-    ConversationsService.dispatch(indexSentMessages(replyData(reply)));
+    ConversationsService.dispatch(indexSentMessages(messages));
   }
 
   /** Changes the title or the picture of a conversation; the change comes back by sync. */

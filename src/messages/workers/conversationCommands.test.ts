@@ -150,19 +150,26 @@ describe('sending', () => {
     );
   });
 
-  it.each<[string, number, number]>([
-    ['a text', 1, 1],
-    ['a read receipt', 0, 12],
-  ])('rejects a refused send of %s, with %p alerts', async (_name, alertCount, type) => {
+  const redirected = { status: 200, body: { data: [] }, redirectedTo: 'https://elders.test/' };
+  const portalPage = {
+    status: 200,
+    body: '<html><body>Log in op het gastnetwerk</body></html>',
+    contentType: 'text/html',
+  };
+  const errorWithoutData = { status: 200, body: { error: 'Niet verzonden', data: null } };
+  it.each<[string, number, number, Parameters<ReturnType<typeof fakeServers>['answer']>[1]]>([
+    ['a text, redirected', 1, 1, redirected],
+    ['a read receipt, redirected', 0, 12, redirected],
+    ['a text, answered by a sign-in page of the network', 1, 1, portalPage],
+    ['a text, answered with an error and no messages', 1, 1, errorWithoutData],
+    ['a text, answered with data that is no list', 1, 1, { body: { data: true } }],
+  ])('rejects a refused send of %s, with %p alerts', async (_name, alertCount, type, answer) => {
     const { servers, run, alerts } = await commands();
-    servers.answer('/pelio/v3/messages/10', {
-      status: 200,
-      body: { data: [] },
-      redirectedTo: 'https://elders.test/',
-    });
+    servers.answer('/pelio/v3/messages/10', answer);
     const action = run.dispatch(promisifyAction(sendMessage)('1', 10, type));
     await expect(action.promise).rejects.toThrow();
     expect(alerts()).toHaveLength(alertCount);
+    expect(run.actions.filter((a) => a.type === types.MESSAGES_INDEX_SENT)).toEqual([]);
     expect(run.getState().messages.messages).toEqual({});
   });
 });
@@ -182,13 +189,22 @@ describe('creating', () => {
     );
   });
 
-  it.each<[string, unknown, string]>([
-    ['an empty list', { body: { data: [] } }, 'No group ID found'],
-    ['a refusal', { status: 422, body: { error: 'Kies een ontvanger' } }, 'Kies een ontvanger'],
-  ])('rejects %s and goes on with the next creation', async (_name, answer, message) => {
+  it.each<[string, unknown, string, unknown[]]>([
+    ['an empty list', { body: { data: [] } }, 'No group ID found', [[]]],
+    ['a refusal', { status: 422, body: { error: 'Kies een ontvanger' } }, 'Kies een ontvanger', []],
+    [
+      'an error without messages',
+      { body: { error: 'Kies een ontvanger', data: null } },
+      'Kies een ontvanger',
+      [],
+    ],
+  ])('rejects %s and goes on with the next creation', async (_name, answer, message, indexed) => {
     const { servers, run } = await commands();
     servers.answer('/pelio/v3/messages/groups', answer as never, { body: { data: [sent(77, 5)] } });
     await expect(run.dispatch(creation()).promise).rejects.toThrow(message);
+    expect(
+      run.actions.filter((a) => a.type === types.MESSAGES_INDEX_SENT).map((a) => a.payload),
+    ).toEqual(indexed);
     await expect(run.dispatch(creation()).promise).resolves.toBe(77);
   });
 

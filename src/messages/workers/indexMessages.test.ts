@@ -56,3 +56,22 @@ describe('indexing a sync page and a sent message at once', () => {
     expect(conversation?.lastMessage).toContain('Mijn antwoord');
   });
 });
+
+describe('a conversation whose meta lists a member that cannot be read', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('is made with the other members, and its message summarised', async () => {
+    const text = { ...page[1], id: 100, createdAt: 60 };
+    const run = startWorkers(function* () {
+      yield call(indexMessages, [
+        { ...meta, content: { ...meta.content, users: [...users, { title: 'Zonder id' }] } },
+        text,
+      ]);
+    });
+    await run.storeHydration();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const conversation = selectMessageGroupById(run.getState(), { conversationId: 10 });
+    expect(conversation?.members.map((member) => member.id)).toEqual([1, 2]);
+    expect(conversation?.lastMessage).toBe('bericht 0');
+  });
+});

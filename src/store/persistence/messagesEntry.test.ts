@@ -1,8 +1,9 @@
-import { fileStore } from '@/platform/fileStore/fake';
+import { FakeFileStore, fileStore } from '@/platform/fileStore/fake';
 
 import { types } from '../actions/types';
 import { createStateStore } from '../store';
 import { persistenceKeys } from './configs';
+import { messagesEntryStorage } from './messagesEntry';
 
 const KEY = persistenceKeys.messages;
 
@@ -135,4 +136,52 @@ describe('the stored conversations', () => {
     await first.persistor.flush();
     expect(storedEntry()).toMatchObject({ cursor: 7, messages: { '1': { '12': {} } } });
   });
+
+  it('writes the fields of a failed write again when only the sync status changes next', async () => {
+    const first = await launch();
+    first.store.dispatch(update([group(1)], [message(1, 11)]));
+    await first.persistor.flush();
+
+    jest.spyOn(fileStore, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    first.store.dispatch(update([], [message(1, 12)]));
+    await first.persistor.flush();
+    expect(storedEntry()).toMatchObject({ messages: { '1': { '11': {} } } });
+    expect(storedEntry()).not.toMatchObject({ messages: { '1': { '12': {} } } });
+
+    first.store.dispatch({ type: types.MESSAGES_SET_SYNC_STATUS, payload: 'Error' });
+    await first.persistor.flush();
+    expect(storedEntry()).toMatchObject({ messages: { '1': { '11': {}, '12': {} } } });
+  });
+});
+
+describe('the entry storage', () => {
+  it.each([
+    ['fails', 2],
+    ['succeeds', 1],
+  ] as const)(
+    'when a write %s, the same fields handed over meanwhile make %p writes in all',
+    async (outcome, writes) => {
+      const files = new FakeFileStore();
+      const store = files.setItem.bind(files);
+      let settle: () => void = () => undefined;
+      const setItem = jest.spyOn(files, 'setItem').mockImplementationOnce(
+        (key, text) =>
+          new Promise((resolve, reject) => {
+            settle = () =>
+              outcome === 'fails' ? reject(new Error('disk full')) : resolve(store(key, text));
+          }),
+      );
+      const storage = messagesEntryStorage(files, { onActivityChange: () => () => undefined });
+      const fields = { inbox: { '1': group(1) }, cursor: 5 };
+
+      const first = storage.setItem(KEY, { ...fields, status: 'Ready' });
+      const again = storage.setItem(KEY, { ...fields, status: 'Error' });
+      settle();
+      await first.catch(() => undefined);
+      await again;
+      expect(setItem).toHaveBeenCalledTimes(writes);
+      expect(JSON.parse(String(files.files.get(KEY)))).toEqual(fields);
+    },
+  );
 });

@@ -184,7 +184,8 @@ export function messagesEntryStorage(
     const settled = waiters;
     pending = null;
     waiters = [];
-    if (next === null) {
+    // Fields handed over again while their own write was under way: written once that one took.
+    if (next === null || sameFields(next.fields, written)) {
       for (const waiter of settled) waiter.resolve();
       return;
     }
@@ -211,7 +212,10 @@ export function messagesEntryStorage(
     getItem: (key: string) => files.getItem(key),
     setItem(key: string, value: Staged): Promise<void> {
       const fields = keptOf(value);
-      if (pending === null && sameFields(fields, written)) return writing ?? Promise.resolve();
+      // While a write is under way the same fields are staged too: should it fail, they go again.
+      if (pending === null && writing === null && sameFields(fields, written)) {
+        return Promise.resolve();
+      }
       if (pending === null || !sameFields(fields, pending.fields)) pending = { key, fields };
       const settles = new Promise<void>((resolve, reject) => waiters.push({ resolve, reject }));
       if (value.status !== 'InProgress') {

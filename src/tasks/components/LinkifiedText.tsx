@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
+import { withoutDirectionControls } from '@/core/directionControls';
 import { openFile } from '@/messages/openFile';
 
 import { linkSegments } from './linkSegments';
@@ -26,7 +27,7 @@ export function LinkifiedText({ children, style, onUrlLongPress }: LinkifiedText
             onPress={() => openFile(segment.text)}
             onLongPress={() => onUrlLongPress?.(segment.text)}
           >
-            {segment.text}
+            {withoutDirectionControls(segment.text)}
           </Text>
         ) : (
           segment.text

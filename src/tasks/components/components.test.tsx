@@ -5,6 +5,7 @@ import { setSignatureAvailable } from '@/platform/signatureCapture/fake';
 import { testNavigator } from '@/test/navigator';
 
 import { ChoiceList } from './ChoiceList';
+import { LinkifiedText } from './LinkifiedText';
 import { linkSegments } from './linkSegments';
 import { SentConfirmation } from './SentConfirmation';
 import { SignatureField } from './SignatureField';
@@ -89,6 +90,13 @@ describe('linkSegments', () => {
     ['', [['', false]]],
   ])('%j', (text, expected) => {
     expect(linkSegments(text).map((segment) => [segment.text, segment.link])).toEqual(expected);
+  });
+});
+
+describe('LinkifiedText', () => {
+  it('shows a link without the characters that would reorder it', () => {
+    render(<LinkifiedText>{'Zie https://a.nl/rapport\u202Efdp.exe nu'}</LinkifiedText>);
+    expect(screen.getByRole('link')).toHaveTextContent('https://a.nl/rapportfdp.exe');
   });
 });
 

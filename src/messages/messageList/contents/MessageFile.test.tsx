@@ -24,12 +24,13 @@ describe('a file in a bubble', () => {
     ['a record', { url: URL, name: 'brief.pdf' }, 'brief.pdf'],
     ['JSON text of the record', JSON.stringify({ url: URL, name: 'brief.pdf' }), 'brief.pdf'],
     ['a record without a name', { url: URL }, translate('messages.meta.nameless-file')],
+    ['a name that reorders itself', { url: URL, name: 'rapport\u202Efdp.exe' }, 'rapportfdp.exe'],
     ['text that is no JSON', 'brief.pdf', null],
     ['a record without an address', JSON.stringify({ name: 'brief.pdf' }), null],
   ])('%s', (_name, content, shown) => {
     renderScreen(<MessageFile currentMessage={{ content }} />);
     if (shown === null) expect(screen.queryByRole('button')).toBeNull();
-    else expect(screen.getByRole('button', { name: shown })).toBeTruthy();
+    else expect(screen.getByRole('button', { name: shown })).toHaveTextContent(shown);
   });
 
   it.each<[number, 'open' | 'copy' | null]>([

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
+import { withoutDirectionControls } from '@/core/directionControls';
 import { translate } from '@/core/localization';
 import { clipboard } from '@/platform/clipboard';
 import { dialogs } from '@/platform/dialog';
@@ -50,7 +51,8 @@ export interface MessageFileProps {
 export function MessageFile({ position = 'left', currentMessage, navigator }: MessageFileProps) {
   const file = readFileContent(currentMessage?.content);
   if (file === null || file.url === '') return null;
-  const name = file.name || translate('messages.meta.nameless-file');
+  const name =
+    withoutDirectionControls(file.name ?? '') || translate('messages.meta.nameless-file');
   const color = contentColor(position);
   const preview = thumbnailAddress(file.url);
   return (

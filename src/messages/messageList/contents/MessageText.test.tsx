@@ -118,6 +118,13 @@ describe('links in a text', () => {
     expect(phoneUse.texts).toEqual(['0612345678']);
   });
 
+  it('shows a link as it is stored, without characters that reorder it', async () => {
+    const opened = jest.spyOn(urlOpener, 'openUrl');
+    showLinks('Zie https://x.test/rapport\u202Efdp.exe');
+    await act(async () => fireEvent.press(screen.getByText('https://x.test/rapportfdp.exe')));
+    expect(opened).toHaveBeenCalledWith('https://x.test/rapport\u202Efdp.exe');
+  });
+
   it('writes a mail to an e-mail address', async () => {
     showLinks('Mail juf@dewilg.nl');
     await act(async () => fireEvent.press(screen.getByText('juf@dewilg.nl')));

@@ -9,6 +9,7 @@ import { connect } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
+import { withoutDirectionControls } from '@/core/directionControls';
 import { localeDate, translate } from '@/core/localization';
 import { log } from '@/core/diagnostics/log';
 import { clipboard } from '@/platform/clipboard';
@@ -149,7 +150,7 @@ export function MessageTextView({
           const openLink = linkActions[span.kind];
           return (
             <Text key={index} role="link" style={styles.link} onPress={() => openLink(span.text)}>
-              {span.text}
+              {withoutDirectionControls(span.text)}
             </Text>
           );
         })}

@@ -6,9 +6,14 @@ export interface TextSpan {
 }
 
 // One pattern, tried in this order at each place: an e-mail address, a web address, a phone
-// number of at least eight digits (spaces, dashes and a leading plus allowed).
+// number. Every message of a conversation goes through it each time the list is drawn, so the
+// address's parts have their largest lengths (local part 64, domain 255, top level 63) and
+// start only where a word starts: unbounded, a long word without an "@" is tried again from
+// each of its letters to its end, which takes seconds for a 100,000-letter text.
+// A phone number begins with "+" or "0", after no letter, digit or dash (so not inside a date,
+// an account number or a reference), and has at least eight digits; spaces and dashes between.
 const LINKS =
-  /([A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,})|((?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)'])|(\+?\d(?:[\s-]?\d){7,})/gi;
+  /(?<![\p{L}\p{N}._%+-])([A-Z0-9._%+-]{1,64}@[A-Z0-9.-]{1,255}\.[A-Z]{2,63})|((?:https?:\/\/|www\.)[^\s<>"]+[^\s<>".,;:!?)'])|(?<![\p{L}\p{N}-])((?:\+|(?=0))\d(?:[\s-]?\d){7,})/giu;
 
 /** The text cut into plain runs and the addresses and numbers a tap opens. */
 export function findLinks(text: string): TextSpan[] {
