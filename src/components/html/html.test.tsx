@@ -32,6 +32,11 @@ describe('cleaning server HTML', () => {
       '<img src="data:image/png;base64,AAA" alt="d">',
       '<img alt="d">',
     ],
+    [
+      'shows a link text without the characters that reorder it',
+      '<p>\u202Eא</p><a href="https://a.nl">rapport\u202Efdp.exe</a>',
+      '<p>\u202Eא</p><a href="https://a.nl">rapportfdp.exe</a>',
+    ],
     ['leaves a javascript: link no address', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     [
       'leaves an entity-hidden javascript: link no address',

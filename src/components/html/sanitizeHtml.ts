@@ -1,5 +1,7 @@
 import { Parser } from 'htmlparser2';
 
+import { withoutDirectionControls } from '@/core/directionControls';
+
 import { isLinkAddress } from '../form/openableAddress';
 import { cleanStyle, fitsSize } from './cleanStyle';
 
@@ -136,6 +138,9 @@ export function sanitizeHtml(html: string, columnWidth: number): string {
   let cleaned = '';
   // How deep the parser is inside an element that goes with its content.
   let dropping = 0;
+  // How deep inside links: a link's text is a name someone else chose, which direction controls
+  // could make read as another address.
+  let linking = 0;
   const parser = new Parser(
     {
       onopentag(tag, attributes) {
@@ -144,14 +149,19 @@ export function sanitizeHtml(html: string, columnWidth: number): string {
           return;
         }
         const allowed = allowedTags.get(tag);
+        if (tag === 'a') linking += 1;
         if (allowed) cleaned += openingTag(tag, attributes, allowed, columnWidth);
       },
       ontext(text) {
-        if (dropping === 0) cleaned += escapeText(text);
+        if (dropping > 0) return;
+        cleaned += escapeText(linking > 0 ? withoutDirectionControls(text) : text);
       },
       onclosetag(tag) {
         if (dropping > 0) dropping -= 1;
-        else if (allowedTags.has(tag) && !voidTags.has(tag)) cleaned += `</${tag}>`;
+        else {
+          if (tag === 'a') linking -= 1;
+          if (allowedTags.has(tag) && !voidTags.has(tag)) cleaned += `</${tag}>`;
+        }
       },
     },
     { recognizeSelfClosing: true },
