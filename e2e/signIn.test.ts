@@ -160,6 +160,23 @@ describe('the sign-in road', () => {
     await tabs(page);
   });
 
+  it('keeps the pulsing rings of the wait inside a phone-wide screen, which never scrolls sideways', async () => {
+    const page = await onboardedApp(suite.browser);
+    await submitAddress(page, ONE_SCHOOL);
+    await waitScreen(page);
+    const square = await page.getByTestId('pulse-square').boundingBox();
+    const width = page.viewportSize()?.width ?? 0;
+    const sideways = await page.evaluate(() => {
+      const root = document.scrollingElement ?? document.documentElement;
+      return root.scrollWidth - root.clientWidth;
+    });
+    expect({
+      left: square !== null && square.x >= 0,
+      right: square !== null && square.x + square.width <= width,
+      sideways,
+    }).toEqual({ left: true, right: true, sideways: 0 });
+  });
+
   it('signs out without complaint when the user leaves the wait', async () => {
     const page = await onboardedApp(suite.browser);
     await submitAddress(page, ONE_SCHOOL);

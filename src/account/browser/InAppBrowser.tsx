@@ -3,13 +3,14 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { backLabel, forwardLabel } from '@/components/screen';
 import { color } from '@/components/theme';
+import { openLink } from '@/components/links/openLink';
 import { translate } from '@/core/localization';
-import { dialogs } from '@/platform/dialog';
 import { Icon, type IconName } from '@/platform/icons';
 import { Navigation } from '@/platform/navigation';
 import { webView, type InAppWebViewHandle, type WebNavigationState } from '@/platform/webView';
 
-import { canLoadInApp, openOutside } from './webAddresses';
+import { offerOutside, reportError } from './tryInBrowser';
+import { canLoadInApp } from './webAddresses';
 
 export interface InAppBrowserProps {
   componentId: string;
@@ -19,21 +20,6 @@ export interface InAppBrowserProps {
   barColor: string;
   /** What a screen reader says of the page area. */
   label: string;
-}
-
-/** A page that could not load: the user may try it in the phone's browser. */
-export function reportError(url: string): void {
-  dialogs.showAlert(
-    translate('settings.errors.insecure-webpage.title'),
-    translate('settings.errors.insecure-webpage.text'),
-    [
-      { text: translate('common.cancel'), style: 'cancel' },
-      {
-        text: translate('settings.errors.insecure-webpage.confirm'),
-        onPress: () => openOutside(url),
-      },
-    ],
-  );
 }
 
 interface BarButtonProps {
@@ -64,7 +50,7 @@ function BarButton({ icon, size, label, enabled, onPress, testID }: BarButtonPro
 
 /**
  * A web view above a bar with back, forward and open-outside buttons. The page's title becomes
- * the top bar's subtitle; an address the view must not load leaves the app.
+ * the top bar's subtitle; an address the view must not load may be tried in the phone's browser.
  */
 export function InAppBrowser({ componentId, startUri, barColor, label }: InAppBrowserProps) {
   const view = useRef<InAppWebViewHandle>(null);
@@ -84,7 +70,7 @@ export function InAppBrowser({ componentId, startUri, barColor, label }: InAppBr
           uri={startUri}
           label={label}
           canLoad={canLoadInApp}
-          onRefused={openOutside}
+          onRefused={offerOutside}
           onNavigationStateChange={navigated}
           onLoadError={reportError}
           style={styles.fill}
@@ -116,7 +102,7 @@ export function InAppBrowser({ componentId, startUri, barColor, label }: InAppBr
           label={translate('messages.options.open-in-browser')}
           enabled={outside !== null}
           onPress={() => {
-            if (outside !== null) openOutside(outside);
+            if (outside !== null) void openLink(outside);
           }}
           testID="browser-outside"
         />

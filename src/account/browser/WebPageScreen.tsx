@@ -4,7 +4,8 @@ import { ScreenBase, TopBarButtons } from '@/components/screen';
 import type { Options } from '@/platform/navigation';
 import { webView } from '@/platform/webView';
 
-import { canLoadInApp, openOutside } from './webAddresses';
+import { offerOutside } from './tryInBrowser';
+import { canLoadInApp } from './webAddresses';
 
 export interface WebPageScreenProps {
   componentId: string;
@@ -12,7 +13,7 @@ export interface WebPageScreenProps {
   uri?: string;
 }
 
-/** The page of `source`, else of `uri`; pages elsewhere than the web leave the app. */
+/** The page of `source`, else of `uri`. */
 export function pageAddress({ source, uri }: Pick<WebPageScreenProps, 'source' | 'uri'>): string {
   return source?.uri ?? uri ?? '';
 }
@@ -30,7 +31,7 @@ export class WebPageScreen extends ScreenBase<WebPageScreenProps> {
         uri={address}
         label={address}
         canLoad={canLoadInApp}
-        onRefused={openOutside}
+        onRefused={offerOutside}
         onNavigationStateChange={() => undefined}
         onLoadError={() => undefined}
         style={styles.fill}

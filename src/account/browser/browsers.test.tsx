@@ -11,7 +11,7 @@ import { supportArticleAddress } from '../settings/supportPages';
 import { KlarifoBrowserScreen } from './KlarifoBrowserScreen';
 import { SupportBrowserScreen } from './SupportBrowserScreen';
 import { canLoadInApp } from './webAddresses';
-import { pageAddress } from './WebPageScreen';
+import { pageAddress, WebPageScreen } from './WebPageScreen';
 
 beforeEach(() => {
   // The screens are drawn here without the kit showing them; the kit notes each merge it skips.
@@ -59,14 +59,6 @@ describe('the in-app browser', () => {
     expect(opened).toEqual([PAGE, 'https://support.example/b']);
   });
 
-  it('hands another scheme outside past the address check and loads no plain http', () => {
-    showSupport();
-    expect(fakeWebView.navigate('mailto:help@support.example')).toBe(false);
-    expect(fakeWebView.navigate('javascript:alert(1)')).toBe(false);
-    expect(fakeWebView.navigate('https://support.example/c')).toBe(true);
-    expect(opened).toEqual(['mailto:help@support.example']);
-  });
-
   it('offers a page that failed to load in the phone’s browser', async () => {
     showSupport();
     act(() => fakeWebView.fail('https://broken.example/'));
@@ -99,6 +91,35 @@ describe('the in-app browser', () => {
     expect(subtitles()).toEqual([new URL(guide).host]);
     act(() => fakeWebView.report({ title: 'Schoolgids De Wilg', url: `${guide}/` }));
     expect(subtitles()).toEqual([new URL(guide).host, 'Schoolgids De Wilg']);
+  });
+});
+
+// A page may ask for an address without any tap: nothing leaves the app before the user agrees,
+// and only a web page, a mail or a call is offered at all.
+describe.each([
+  ['the support browser', () => showSupport()],
+  [
+    'the web page',
+    () => renderScreen(<WebPageScreen componentId="web" uri={PAGE} />, { language: 'en' }),
+  ],
+])('an address that %s does not load', (_screen, showPage) => {
+  it.each([
+    ['a plain http page', 'http://plain.example/', true],
+    ['a mail address', 'mailto:help@support.example', true],
+    ['a phone number', 'tel:+31101234567', true],
+    ['an app installer', 'itms-services://?action=download-manifest&url=https://x.test/a', false],
+    ['a text message', 'sms:?body=Gratis%20prijs', false],
+    ['an Android intent', 'intent://scan#Intent;scheme=zxing;end', false],
+    ['a script', 'javascript:alert(1)', false],
+  ])('%s (%s) is offered in the browser: %p', async (_case, url, offered) => {
+    showPage();
+    expect(fakeWebView.navigate(url)).toBe(false);
+    await act(async () => {});
+    expect(opened).toEqual([]);
+    const confirm = screen.queryByRole('button', { name: 'Try in browser' });
+    expect(confirm !== null).toBe(offered);
+    if (confirm) await act(async () => fireEvent.press(confirm));
+    expect(opened).toEqual(offered ? [url] : []);
   });
 });
 

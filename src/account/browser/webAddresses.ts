@@ -1,6 +1,4 @@
-import { isOpenableAddress } from '@/components/form/openableAddress';
 import { settings } from '@/core/settings';
-import { urlOpener } from '@/platform/linking';
 
 /**
  * Whether a page may show inside the app: https only (plain http in a build for the local
@@ -15,9 +13,4 @@ export function canLoadInApp(address: string): boolean {
   }
   if (url.username !== '' || url.password !== '') return false;
   return url.protocol === 'https:' || (settings.localBackend && url.protocol === 'http:');
-}
-
-/** Hands an address from a page to the phone, unless it is one that must never be opened. */
-export function openOutside(address: string): void {
-  if (isOpenableAddress(address)) void urlOpener.openUrl(address).catch(() => false);
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated } from 'react-native';
+import { Animated, Dimensions, StyleSheet } from 'react-native';
 
 import { setLanguage } from '@/core/localization';
 import { emitActivity } from '@/platform/appState/fake';
@@ -134,6 +134,18 @@ describe('the animation of the wait', () => {
       expect.anything(),
       expect.objectContaining({ toValue: 1, duration: FADE_DURATION_MS }),
     );
+  });
+
+  // The square of the rings is centred on the screen; wider than the window it scrolls sideways.
+  it.each([
+    [320, 320],
+    [390, 390],
+    [1024, 400],
+  ])('on a window %p wide keeps the rings in a square of %p that clips them', (width, side) => {
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+    showWait(props());
+    const square = StyleSheet.flatten(screen.getByTestId('pulse-square').props.style);
+    expect([square.width, square.height, square.overflow]).toEqual([side, side, 'hidden']);
   });
 
   it('stops the rings in the background and goes on where they stood', () => {

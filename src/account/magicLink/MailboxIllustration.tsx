@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType, type ViewProps } fro
 
 import { AppStyle, color as palette } from '@/components/theme';
 
-import { PulseAnimation } from './PulseAnimation';
+import { DEFAULT_DIAMETER, PulseAnimation } from './PulseAnimation';
 
 const mailbox: ImageSourcePropType = require('@/assets/images/emoji/mailbox.png');
 
@@ -12,10 +12,13 @@ export interface MailboxIllustrationProps extends ViewProps {
 
 /** The mailbox on a white disc, with rings pulsing out behind it. */
 export function MailboxIllustration({ color, style, ...viewProps }: MailboxIllustrationProps) {
-  const space = AppStyle.window.width <= 330 ? 40 : 64;
+  const { width } = AppStyle.window;
+  const space = width <= 330 ? 40 : 64;
+  // The rings' square is centred on the screen: no wider than it, or the screen scrolls sideways.
+  const diameter = Math.min(DEFAULT_DIAMETER, width);
   return (
     <View {...viewProps} style={[styles.outer, style]}>
-      <PulseAnimation color={color} style={{ paddingVertical: space }}>
+      <PulseAnimation color={color} diameter={diameter} style={{ paddingVertical: space }}>
         <View style={styles.disc}>
           <Image source={mailbox} style={styles.picture} accessibilityIgnoresInvertColors />
         </View>

@@ -5,6 +5,8 @@ import { appStateEvents } from '@/platform/appState';
 
 import { createdRing, grownRings, type PulseRing } from './pulseRings';
 
+export const DEFAULT_DIAMETER = 400;
+
 export interface PulseAnimationProps {
   color?: string;
   numPulses?: number;
@@ -26,7 +28,7 @@ export function PulseAnimation(props: PulseAnimationProps) {
   const [settings] = useState(() => ({
     color: props.color ?? 'rgba(255,255,255,0.5)',
     numPulses: props.numPulses ?? 3,
-    maxDiameter: props.diameter ?? 400,
+    maxDiameter: props.diameter ?? DEFAULT_DIAMETER,
     speed: props.speed ?? 10,
     duration: props.duration ?? 1000,
     style: props.style,
@@ -91,5 +93,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  square: { position: 'absolute' },
+  // A ring outgrows the largest size by one step before it starts again.
+  square: { position: 'absolute', overflow: 'hidden' },
 });

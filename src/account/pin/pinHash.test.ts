@@ -1,3 +1,5 @@
+import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
+
 import { PIN_HASH_COST, hashPin, verifyPin } from './pinHash';
 
 // A low cost keeps the suite quick; the stored cost is what a check uses.
@@ -27,6 +29,23 @@ describe('the PIN record', () => {
     expect(await verifyPin('4321', older)).toBe(true);
     expect((await hashPin('4321')).split('$')[1]).toBe(String(PIN_HASH_COST));
   });
+
+  // The right PIN's record with one byte of its hash changed: a compare that stops early or
+  // starts late lets it in.
+  it.each([
+    ['first', 0],
+    ['last', 31],
+  ])(
+    'refuses a record whose hash differs from the right one in its %s byte only',
+    async (_case, at) => {
+      const [scheme, cost, salt, hash = ''] = (await hashPin('1234', COST)).split('$');
+      const bytes = hexToBytes(hash);
+      expect(bytes).toHaveLength(32);
+      bytes[at] = (bytes[at] ?? 0) ^ 0x01;
+      const tampered = [scheme, cost, salt, bytesToHex(bytes)].join('$');
+      await expect(verifyPin('1234', tampered)).resolves.toBe(false);
+    },
+  );
 
   it.each([
     ['no record', null],

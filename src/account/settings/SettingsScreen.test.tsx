@@ -103,9 +103,17 @@ describe('the settings screen', () => {
 
   it.each([
     ['a bare host', { title: 'School', url: 'www.school.test' }, 'http://www.school.test'],
-    ['a host and port', { title: 'Rooster', url: 'rooster.test:8080' }, 'rooster.test:8080'],
     ['an https address', { title: 'Site', url: 'https://site.test/a' }, 'https://site.test/a'],
+    [
+      'a mail address',
+      { title: 'Office', url: 'mailto:office@site.test' },
+      'mailto:office@site.test',
+    ],
     ['a script', { title: 'Evil', url: 'javascript:alert(1)' }, null],
+    // Another app's address, such as a host and port read as a scheme.
+    ['a host and port', { title: 'Rooster', url: 'rooster.test:8080' }, null],
+    ['an app installer', { title: 'App', url: 'itms-services://?action=download-manifest' }, null],
+    ['a text message', { title: 'Sms', url: 'sms:?body=Gratis' }, null],
   ])('a quick link with %s opens the right address', (_case, link, address) => {
     show({ user: profile({ links: [link] }) });
     fireEvent.press(screen.getByRole('button', { name: link.title }));

@@ -1,7 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ProfileLink } from '@/api/community/profileRecord';
-import { isOpenableAddress } from '@/components/form/openableAddress';
+import { isLinkAddress } from '@/components/form/openableAddress';
 
 const LINK_ICONS: Readonly<Record<string, ImageSourcePropType>> = {
   web: require('@/assets/images/links/web.png'),
@@ -42,10 +42,10 @@ export function linkIcon(icon: string | undefined): ImageSourcePropType {
 }
 
 /**
- * The address a link opens: a bare host name gets "http://" in front. Null for an address that
- * must not be opened (a script, a local file), as links come from the server.
+ * The address a link opens: a bare host name gets "http://" in front. Null for anything but a web
+ * page, a mail or a call, as links come from the server.
  */
 export function linkAddress(url: string): string | null {
   const address = url.includes(':') ? url : `http://${url}`;
-  return isOpenableAddress(address) ? address : null;
+  return isLinkAddress(address) ? address : null;
 }

@@ -70,6 +70,7 @@ describe('the notifications tester', () => {
     expect(states().slice(1, 3)).toEqual(['mislukt', 'bezig']);
   });
 
+  // The body's error text decides, whatever the status.
   it.each([
     ['a reply without error', { body: { data: { sent: 1 } } }, 'in orde', null],
     [
@@ -78,7 +79,9 @@ describe('the notifications tester', () => {
       'mislukt',
       'Geen apparaat',
     ],
-    ['a refusal without text', { status: 500, body: {} }, 'mislukt', /500/],
+    ['a success that holds an error', { body: { error: 'Geen token' } }, 'mislukt', 'Geen token'],
+    ['a refusal without text', { status: 500, body: {} }, 'in orde', null],
+    ['a refusal whose body is no record', { status: 502, body: 'Bad gateway' }, 'in orde', null],
     ['no reply', offline(), 'mislukt', /Network request failed/],
   ])('after %s shows the test row and the error', async (_case, reply, outcome, error) => {
     fakeServers().answer(PATH, reply);

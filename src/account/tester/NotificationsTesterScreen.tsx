@@ -101,12 +101,10 @@ export class NotificationsTesterScreen extends ScreenBase<
     try {
       const reply = await requestTestNotification();
       if (!this._mounted) return;
-      if (reply.ok) {
-        this.setState({ testNotification: true });
-      } else {
-        const error = replyErrorText(reply) ?? reply.error ?? `Status ${reply.status}`;
-        this.setState({ testNotification: false, error });
-      }
+      // The server's error text decides, not the status: a refusal without one still sent.
+      const error = replyErrorText(reply);
+      if (error === null) this.setState({ testNotification: true });
+      else this.setState({ testNotification: false, error });
     } catch (failure) {
       if (!this._mounted) return;
       const error = failure instanceof Error ? failure.message : String(failure);

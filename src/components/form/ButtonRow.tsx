@@ -12,15 +12,14 @@ import {
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { Localizer } from '@/core/localization';
-import { urlOpener } from '@/platform/linking';
 
-import { isOpenableAddress } from './openableAddress';
+import { openLink } from '../links/openLink';
 import { rowBorder, rowStyles, rowText } from './rowStyles';
 
 export interface ButtonRowProps extends ViewProps {
   children: ReactNode;
   onPress?: () => void;
-  /** Opened with the phone's URL opener when the row has no `onPress`. */
+  /** Opened with the phone's URL opener when the row has no `onPress`: a web page, mail or call. */
   href?: string;
   before?: () => ReactNode;
   after?: () => ReactNode;
@@ -46,7 +45,7 @@ export function ButtonRow({
 }: ButtonRowProps) {
   const press = () => {
     if (onPress) onPress();
-    else if (href && isOpenableAddress(href)) void urlOpener.openUrl(href);
+    else if (href) void openLink(href);
   };
   return (
     <View

@@ -23,14 +23,18 @@ describe('ButtonRow', () => {
   });
 
   it.each`
-    href                                | opens
-    ${'https://school.example/guide'}   | ${true}
-    ${'mailto:office@school.example'}   | ${true}
-    ${'javascript:alert(document.URL)'} | ${false}
-    ${' JavaScript:void(0)'}            | ${false}
-    ${'data:text/html,<script>'}        | ${false}
-    ${'java\tscript:alert(1)'}          | ${false}
-    ${'\u0001vbscript\n:msgbox(1)'}     | ${false}
+    href                                               | opens
+    ${'https://school.example/guide'}                  | ${true}
+    ${'mailto:office@school.example'}                  | ${true}
+    ${'tel:+31101234567'}                              | ${true}
+    ${'javascript:alert(document.URL)'}                | ${false}
+    ${' JavaScript:void(0)'}                           | ${false}
+    ${'data:text/html,<script>'}                       | ${false}
+    ${'java\tscript:alert(1)'}                         | ${false}
+    ${'\u0001vbscript\n:msgbox(1)'}                    | ${false}
+    ${'itms-services://?action=download-manifest&u=x'} | ${false}
+    ${'sms:?body=Gratis'}                              | ${false}
+    ${'intent://scan#Intent;scheme=zxing;end'}         | ${false}
   `('without onPress opens "$href": $opens', async ({ href, opens }) => {
     render(<ButtonRow href={href}>Link</ButtonRow>);
     fireEvent.press(screen.getByRole('link', { name: 'Link' }));

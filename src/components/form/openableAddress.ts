@@ -1,28 +1,21 @@
-// Addresses in rows often come from the server (profile links). Script and local-file addresses
-// are never opened: in a browser they would run or read in the app's own context.
-const refusedSchemes = ['javascript:', 'vbscript:', 'data:', 'file:'];
-
 /**
  * The address as a browser reads its scheme: tabs and line breaks anywhere are dropped, and
  * control characters and spaces in front, so "java\tscript:" is "javascript:".
  */
-export function asBrowserReadsIt(address: string): string {
+function asBrowserReadsIt(address: string): string {
   return address
     .replace(/[\t\n\r]/g, '')
     .replace(/^[\u0000-\u0020]+/, '')
     .toLowerCase();
 }
 
-export function isOpenableAddress(address: string): boolean {
-  const normalized = asBrowserReadsIt(address).trimEnd();
-  return normalized !== '' && !refusedSchemes.some((scheme) => normalized.startsWith(scheme));
-}
-
 const linkSchemes = ['http:', 'https:', 'mailto:', 'tel:'];
 
 /**
- * Whether a link of server content may be opened: a web page, a mail or a call only, its scheme
- * read as a browser reads it. An address of another app does what nobody reviewed.
+ * Whether an address may be handed to the phone: a web page, a mail or a call only, its scheme
+ * read as a browser reads it. Links of server content, quick links, rows and the in-app browsers
+ * all go by this one list: an address of another app (an installer, a text message, an intent)
+ * does what nobody reviewed.
  */
 export function isLinkAddress(address: string): boolean {
   const normalized = asBrowserReadsIt(address).trimEnd();

@@ -16,10 +16,16 @@ const at = (time: string) => localeDate(time);
 describe('the do-not-disturb hours', () => {
   const wednesday = { '2': ['18:00', '23:59', false] };
   const overnightMonday = { '0': ['22:00', '06:00', false] };
+  // An end is the first instant of its minute: the rest of that minute is no longer quiet.
+  const untilFive = { '2': ['13:00', '17:00', false] };
   it.each([
     ['Wednesday at 18:00', wednesday, '2024-03-13T18:00:00', true],
     ['Wednesday at 17:59', wednesday, '2024-03-13T17:59:00', false],
     ['Wednesday at 23:59:30', wednesday, '2024-03-13T23:59:30', false],
+    ['the last second before the end', untilFive, '2024-03-13T16:59:59', true],
+    ['the end itself', untilFive, '2024-03-13T17:00:00', true],
+    ['half a minute past the end', untilFive, '2024-03-13T17:00:30', false],
+    ['a minute past the end', untilFive, '2024-03-13T17:01:00', false],
     ['another day', wednesday, '2024-03-14T19:00:00', false],
     ['a Sunday all day', { '6': ['08:00', '09:00', true] }, '2024-03-17T03:00:00', true],
     ['overnight, late on its own day', overnightMonday, '2024-03-11T23:00:00', true],

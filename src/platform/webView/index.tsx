@@ -12,7 +12,9 @@ export type {
 } from './types';
 
 // Pages come from other sites: they get no file access, no script of ours and no window of their
-// own; an address the view must not load leaves through the caller.
+// own. Every address comes to `canLoad`: the library would hand one outside its own origin list
+// to the phone by itself. Of those the view does not load, only the page's own are the caller's;
+// a frame's are dropped, as a frame can ask without any tap.
 function InAppWebView({
   uri,
   canLoad,
@@ -35,7 +37,7 @@ function InAppWebView({
       style={style}
       accessibilityLabel={label}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
+      originWhitelist={['*']}
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
@@ -50,7 +52,7 @@ function InAppWebView({
       renderError={() => <View style={styles.blank} />}
       onShouldStartLoadWithRequest={(request) => {
         if (canLoad(request.url)) return true;
-        onRefused(request.url);
+        if (request.isTopFrame) onRefused(request.url);
         return false;
       }}
       onNavigationStateChange={(state) =>

@@ -22,7 +22,7 @@ export interface InAppWebViewProps {
   uri: string;
   /** Whether an address may load inside the view; any other is handed to `onRefused`. */
   canLoad(url: string): boolean;
-  /** An address the view did not load (another scheme, an app link). */
+  /** An address the page itself asked for and the view did not load; a frame's are dropped. */
   onRefused(url: string): void;
   onNavigationStateChange(state: WebNavigationState): void;
   /** A page failed to load; the view then shows nothing of its own. */
