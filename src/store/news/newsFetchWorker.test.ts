@@ -141,8 +141,9 @@ describe('the news fetch', () => {
   });
 
   it.each([
-    ['up to 5000 ms apart', 1, 5000],
-    ['spread at random', 0.5, 2500],
+    ['5000 ms apart', 0, 5000],
+    ['spread at random', 0.5, 6250],
+    ['at most half as long again', 1, 7500],
   ])('tries three times, %s, and then rejects', async (_case, random, pauseMs) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
     const servers = fakeServers();
