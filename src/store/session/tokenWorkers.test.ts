@@ -190,6 +190,20 @@ describe('the migration of an older community token', () => {
     expect(run.dispatchedTypes()).toContain(types.AUTHENTICATION_SIGN_OUT);
   });
 
+  it.each([
+    ['an empty older token', { apiToken: '', customer: 7 }],
+    ['no community', { apiToken: 'api-1', customer: null as unknown as number }],
+  ])('does nothing when asked with %s', async (_name, asked) => {
+    const servers = fakeServers();
+    servers.answer('/sessions/refresh_token', { body: { data: 'refresh-1' } });
+    const run = startWorkers(migrateApiTokenWorker);
+    run.dispatch(startApiTokenMigration(asked));
+    await jest.advanceTimersByTimeAsync(70000);
+    expect(servers.sent).toHaveLength(0);
+    expect(run.dispatchedTypes()).not.toContain(types.AUTHENTICATION_SIGN_OUT);
+    expect(run.getState().authentication.refreshToken).toBeNull();
+  });
+
   it('keeps the session when offline and tries again later', async () => {
     // Every pause at its longest: 7500 ms between attempts, 60000 ms before the next round.
     jest.spyOn(Math, 'random').mockReturnValue(1);
