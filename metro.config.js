@@ -13,4 +13,17 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// @noble/hashes points its own "./crypto" at "./crypto.js" in its "browser" field, a path its
+// "exports" do not list, so that Metro warned of it at every start. Resolved by its exports alone,
+// the import reaches the same module for browsers and phones (not the one for Node), unwarned.
+const HASHES_CRYPTO = '@noble/hashes/crypto';
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  context.resolveRequest(
+    moduleName === HASHES_CRYPTO
+      ? { ...context, mainFields: context.mainFields.filter((field) => field !== 'browser') }
+      : context,
+    moduleName,
+    platform,
+  );
+
 module.exports = config;

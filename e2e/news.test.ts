@@ -109,6 +109,15 @@ describe('the news feed', () => {
     await expect(card(page, 'Ouderavond groep 5').count()).resolves.toBe(0);
     await expectAccessible(page, 'the public news');
     expect(await sentRequests('community', '/pelio/v1/account/profile')).toEqual([]);
+    // Asked in the user's language with the app's headers, but as nobody in particular.
+    const [asked] = (await sentRequests('community', '/pelio/v1/news')) as {
+      headers: Record<string, string>;
+    }[];
+    expect(asked?.headers).toMatchObject({
+      'x-language': 'nl',
+      'x-bundle': 'nl.pelioapp.client.hetkompas',
+    });
+    expect(asked?.headers).not.toHaveProperty('authorization');
     await page
       .getByRole('button', { name: /terug|back/i })
       .first()

@@ -8,6 +8,7 @@ import {
   legacySession,
   onboardedApp,
   openSignInLink,
+  outage,
   passOnboarding,
   sentRequests,
   submitAddress,
@@ -241,6 +242,16 @@ describe('the sign-in road', () => {
       await submitAddress(page, ONE_SCHOOL);
       expect(await dialogText(page)).toContain('We kunnen je account niet vinden.');
       expect(await page.getByTestId('login-email').isVisible()).toBe(true);
+    });
+
+    it('keeps waiting through a two-second outage of the sessions service', async () => {
+      const page = await onboardedApp(suite.browser);
+      await submitAddress(page, ONE_SCHOOL);
+      await waitScreen(page);
+      await outage('central', '/sessions/sr-*', 2000);
+      await openSignInLink(ONE_SCHOOL);
+      await tabs(page);
+      expect(await page.getByRole('alertdialog').count()).toBe(0);
     });
 
     it('signs out and tells the user when the server fails during the wait', async () => {

@@ -208,6 +208,15 @@ describe('requests that are not the app’s', () => {
     expect(reply.statusCode).toBe(status);
   });
 
+  it.each(['/pelio/v1/news?paged=1&page=0', '/pelio/v1/news/101'])(
+    'community: asks the app’s headers of a reader who is not signed in, at %s',
+    async (url) => {
+      const { app } = await serviceForTest('community', communityRoutes);
+      expect((await app.inject({ url })).statusCode).toBe(400);
+      expect((await app.inject({ url, headers: community })).statusCode).toBe(200);
+    },
+  );
+
   it.each(['community', 'central', 'forms'] as const)(
     '%s: keeps the test-only routes open to any caller',
     async (service) => {

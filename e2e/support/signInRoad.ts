@@ -166,6 +166,18 @@ export async function failRequests(
   await post(`${COMMUNITY}/__test/failures`, { service, path, status, times });
 }
 
+/** Drops every request to a path, without a reply, for `ms`; then lets them through again. */
+export async function outage(
+  service: 'central' | 'community' | 'forms',
+  path: string,
+  ms: number,
+): Promise<void> {
+  await failRequests(service, path, 0);
+  await new Promise((resolve) => setTimeout(resolve, ms));
+  const reply = await fetch(`${COMMUNITY}/__test/failures`, { method: 'DELETE' });
+  if (!reply.ok) throw new Error(`clearing the failures answered ${reply.status}`);
+}
+
 export async function sentRequests(
   service: 'central' | 'community' | 'forms',
   path: string,

@@ -69,38 +69,30 @@ export const newsRoutes: RouteModule = (app: FastifyInstance, backend: Backend) 
   const feed = (signedIn: boolean) =>
     seedNews(now(), state(backend).settings.extra).filter((item) => signedIn || !item.group);
 
-  // Read by signed-in users with the app's headers and by anonymous readers with none.
-  api.get(
-    `${V1}/news`,
-    { config: { openAddress: true }, schema: { querystring: NEWS_QUERY } },
-    async (request, reply) => {
-      const settings = state(backend).settings;
-      const page = Number(request.query.page ?? 0);
-      if (!Number.isInteger(page) || page < 0) return reply.code(422).send({ error: 'Pagina' });
-      if (settings.delayMs > 0) await pause(settings.delayMs);
-      const failing = settings.failOnce.indexOf(page);
-      if (failing >= 0) {
-        settings.failOnce.splice(failing, 1);
-        return reply.code(500).send({ error: 'Tijdelijke storing' });
-      }
-      const items = feed(communityUser(backend, request) !== null);
-      const data = items.slice(page * settings.pageSize, (page + 1) * settings.pageSize);
-      if (data.length === 0 && settings.end === '204') return reply.code(204).send();
-      return { data };
-    },
-  );
+  // Read with the app's headers by signed-in users and by readers on the sign-in screen alike.
+  api.get(`${V1}/news`, { schema: { querystring: NEWS_QUERY } }, async (request, reply) => {
+    const settings = state(backend).settings;
+    const page = Number(request.query.page ?? 0);
+    if (!Number.isInteger(page) || page < 0) return reply.code(422).send({ error: 'Pagina' });
+    if (settings.delayMs > 0) await pause(settings.delayMs);
+    const failing = settings.failOnce.indexOf(page);
+    if (failing >= 0) {
+      settings.failOnce.splice(failing, 1);
+      return reply.code(500).send({ error: 'Tijdelijke storing' });
+    }
+    const items = feed(communityUser(backend, request) !== null);
+    const data = items.slice(page * settings.pageSize, (page + 1) * settings.pageSize);
+    if (data.length === 0 && settings.end === '204') return reply.code(204).send();
+    return { data };
+  });
 
-  api.get(
-    `${V1}/news/:id`,
-    { config: { openAddress: true }, schema: { params: ID_PARAMS } },
-    async (request, reply) => {
-      const item = feed(communityUser(backend, request) !== null).find(
-        (candidate) => String(candidate.id) === request.params.id,
-      );
-      if (!item) return reply.code(404).send({ error: 'Bericht niet gevonden' });
-      return { data: item };
-    },
-  );
+  api.get(`${V1}/news/:id`, { schema: { params: ID_PARAMS } }, async (request, reply) => {
+    const item = feed(communityUser(backend, request) !== null).find(
+      (candidate) => String(candidate.id) === request.params.id,
+    );
+    if (!item) return reply.code(404).send({ error: 'Bericht niet gevonden' });
+    return { data: item };
+  });
 
   api.post(`${V1}/news/:id/view`, { schema: { params: ID_PARAMS } }, async (request) => {
     const views = state(backend).views;

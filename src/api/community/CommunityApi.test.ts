@@ -22,28 +22,45 @@ beforeEach(async () => {
 
 describe('the community server client', () => {
   it.each([
-    ['ios', 'nl.pelioapp.mobile'],
-    ['android', 'nl.brellix.client.abc'],
-  ] as const)('sends the app headers on %s with %s', async (platformName, bundleId) => {
-    Object.assign(facts, { platformName, bundleId });
-    await CredentialStore.setToken('community-token');
-    const server = serve({ body: { data: null } });
-    await CommunityApi.setEndpoint();
-    await CommunityApi.api?.get('account/profile');
+    [
+      'ios',
+      'nl.pelioapp.mobile',
+      'a signed-in user',
+      {},
+      { Authorization: 'Bearer community-token' },
+    ],
+    [
+      'android',
+      'nl.brellix.client.abc',
+      'a signed-in user',
+      {},
+      { Authorization: 'Bearer community-token' },
+    ],
+    // The public news on the sign-in screen: a server that checks the headers still answers it.
+    ['ios', 'nl.pelioapp.mobile', 'a signed-out reader', { anonymous: true }, {}],
+  ] as const)(
+    'sends the app headers on %s with %s for %s',
+    async (platformName, bundleId, _who, options, bearer) => {
+      Object.assign(facts, { platformName, bundleId });
+      await CredentialStore.setToken('community-token');
+      const server = serve({ body: { data: null } });
+      await CommunityApi.setEndpoint();
+      await CommunityApi.api?.get('account/profile', options);
 
-    const [sent] = server.sent;
-    expect(sent?.url).toBe(`${DEMO}/pelio/v1/account/profile`);
-    expect(sent?.credentials).toBe('omit');
-    expect(sent?.headers).toEqual({
-      Accept: 'application/json',
-      'X-App': '1',
-      'X-Platform': platformName,
-      'X-Pelio-App': '2.10.0',
-      'X-Bundle': bundleId,
-      'X-Language': 'nl',
-      Authorization: 'Bearer community-token',
-    });
-  });
+      const [sent] = server.sent;
+      expect(sent?.url).toBe(`${DEMO}/pelio/v1/account/profile`);
+      expect(sent?.credentials).toBe('omit');
+      expect(sent?.headers).toEqual({
+        Accept: 'application/json',
+        'X-App': '1',
+        'X-Platform': platformName,
+        'X-Pelio-App': '2.10.0',
+        'X-Bundle': bundleId,
+        'X-Language': 'nl',
+        ...bearer,
+      });
+    },
+  );
 
   it('sends no Authorization header without a token, and form bodies form-encoded (null as a bare name, no value left out)', async () => {
     const server = serve({ body: { data: { id: 'd-1' } } });

@@ -16,7 +16,7 @@ export interface RequestOptions {
   body?: RequestBody;
   /** What the logs show in place of a body that carries a secret. */
   loggedBody?: string;
-  /** Sent as a stranger would: none of the client's headers and no bearer, only `headers`. */
+  /** Sent as by a reader who is not signed in: the client's headers, but no bearer. */
   anonymous?: boolean;
   /** Hears how much of the body has gone out, from 0 to 1. */
   onUploadProgress?: (fraction: number) => void;
@@ -107,7 +107,7 @@ export class CommunityHttpClient {
     path: string,
     options: RequestOptions = {},
   ): Promise<CommunityReply> {
-    const headers: Record<string, string> = options.anonymous ? {} : { ...this.headers };
+    const headers: Record<string, string> = { ...this.headers };
     if (this.bearer !== null && !options.anonymous) headers.Authorization = `Bearer ${this.bearer}`;
     let body: string | FormData | undefined;
     let timeLimitMs = REQUEST_TIME_LIMIT_MS;

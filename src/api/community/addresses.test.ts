@@ -20,6 +20,15 @@ describe('community addresses', () => {
     ['nl.pelioapp.client.wilg', 'https://wilg.pelioapp.nl'],
     ['nl.pelioapp.mobile', 'https://demo.pelioapp.nl'],
     ['com.other.client.x', 'https://demo.pelioapp.nl'],
+    ['nl.pelioapp.client.de-wilg2', 'https://de-wilg2.pelioapp.nl'],
+    // The edition names one host label of the domain, never a host, port or path of its own.
+    ['nl.pelioapp.client.2130706433#', 'https://demo.pelioapp.nl'],
+    ['nl.pelioapp.client.intranet?', 'https://demo.pelioapp.nl'],
+    ['nl.pelioapp.client.evil:8443/x#', 'https://demo.pelioapp.nl'],
+    ['nl.brellix.client.a@b', 'https://demo.pelioapp.nl'],
+    ['nl.brellix.client.', 'https://demo.pelioapp.nl'],
+    ['nl.brellix.client.-abc', 'https://demo.pelioapp.nl'],
+    [`nl.brellix.client.${'a'.repeat(64)}`, 'https://demo.pelioapp.nl'],
   ])('the bundle id %s starts on %s', (bundleId, endpoint) => {
     expect(defaultEndpoint(bundleId)).toBe(endpoint);
   });

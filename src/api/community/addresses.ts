@@ -25,17 +25,24 @@ export function communityAddress(endpoint: string, path: string): string {
   return `${endpoint}/${segments.join('/')}${suffix}`;
 }
 
-/** A customer edition's bundle id names its community host; every other edition starts on the demo. */
+/** One label of a host name: letters, digits and inner hyphens, at most 63 of them. */
+const LABEL = '[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?';
+const HOST_LABEL = new RegExp(`^${LABEL}$`, 'i');
+const HOST_NAME = new RegExp(`^(?=.{1,253}$)${LABEL}(?:\\.${LABEL})*$`);
+
+/**
+ * A customer edition's bundle id names its community host, one label below the community domain;
+ * every other edition, and one whose name is no plain label (a bundle id given to the web build
+ * can hold anything, a port or a path say), starts on the demo.
+ */
 export function defaultEndpoint(bundleId: string): string {
   const customer = CUSTOMER_EDITION_PREFIXES.some((prefix) => bundleId.startsWith(prefix));
   if (!customer) return settings.demoCommunityOrigin;
   if (settings.customerCommunityOrigin !== '') return settings.customerCommunityOrigin;
   const edition = bundleId.slice(bundleId.lastIndexOf('.') + 1);
+  if (!HOST_LABEL.test(edition)) return settings.demoCommunityOrigin;
   return `https://${edition}.${settings.communityDomain}`;
 }
-
-const HOST_NAME =
-  /^(?=.{1,253}$)[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?(?:\.[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?)*$/;
 
 /**
  * The community server origin that a reply or the stored entry names, when it is safe to send the

@@ -13,6 +13,18 @@ describe('CredentialStore', () => {
     expect(keyValueStore.entries.get('@Quillon.RN.V100:session')).toBe('null');
   });
 
+  it.each([
+    // stored entry, session id read
+    ['4711', '4711'],
+    ['20231231235959', '20231231235959'],
+    ['"s-1"', 's-1'],
+    ['s-1', 's-1'],
+    ['{"id":4711}', null],
+  ])('reads the pending session stored as %s as %p', async (stored, id) => {
+    keyValueStore.entries.set('@Quillon.RN.V100:session', stored);
+    expect(await CredentialStore.getSession()).toBe(id);
+  });
+
   it('keeps the token only in protected storage, as JSON text', async () => {
     await CredentialStore.setToken('secret-token');
     expect(await protectedStore.getItem(COMMUNITY_TOKEN_KEY)).toBe('"secret-token"');

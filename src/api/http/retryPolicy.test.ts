@@ -1,4 +1,4 @@
-import { retryPauseMs } from './retryPolicy';
+import { retryPauseMs, retryPolicy } from './retryPolicy';
 
 /** A random source that gives the numbers in turn. */
 const numbers = (...values: number[]) => {
@@ -8,19 +8,29 @@ const numbers = (...values: number[]) => {
 
 describe('retryPauseMs', () => {
   const policy = { baseMs: 2000, capMs: 10000 };
+  // A fixed spacing: never shorter than it, at most half as long again.
+  const spaced = retryPolicy(3, 2000);
 
   it.each([
-    // failures, random, pause
-    [1, 0, 0],
-    [1, 1, 2000],
-    [2, 1, 4000],
-    [3, 0.5, 4000],
-    [3, 1, 8000],
-    [4, 1, 10000],
-    [12, 1, 10000],
-  ])('after %i failures with random %f pauses %i ms', (failures, random, pause) => {
-    expect(retryPauseMs(policy, failures, () => random)).toBe(pause);
-  });
+    // policy, failures, random, pause
+    ['growing', policy, 1, 0, 0],
+    ['growing', policy, 1, 1, 2000],
+    ['growing', policy, 2, 1, 4000],
+    ['growing', policy, 3, 0.5, 4000],
+    ['growing', policy, 3, 1, 8000],
+    ['growing', policy, 4, 1, 10000],
+    ['growing', policy, 12, 1, 10000],
+    ['spaced', spaced, 1, 0, 2000],
+    ['spaced', spaced, 1, 0.5, 2500],
+    ['spaced', spaced, 1, 1, 3000],
+    ['spaced', spaced, 2, 0, 2000],
+    ['spaced', spaced, 2, 1, 3000],
+  ])(
+    '%s: after %i failures with random %f pauses %i ms',
+    (_kind, backOff, failures, random, pause) => {
+      expect(retryPauseMs(backOff, failures, () => random)).toBe(pause);
+    },
+  );
 
   it('stays within its bounds and differs between calls', () => {
     const pauses = Array.from({ length: 50 }, () => retryPauseMs(policy, 3));

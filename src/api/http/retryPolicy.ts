@@ -14,12 +14,17 @@ export interface RetryPolicy extends BackOff {
 /** A number from 0 to 1; `Math.random` unless a test gives its own. */
 export type RandomSource = () => number;
 
+/** How far a fixed pause may stretch beyond its length, so that phones spread out. */
+const PAUSE_SPREAD = 1.5;
+
 /**
- * `attempts` tries in all with a pause of up to `pauseMs` after each failed one: the pause is
- * spread, never longer.
+ * `attempts` tries in all, `pauseMs` apart: the pause after each failed one is spread up to half
+ * as long again, never shorter, since a shorter one would give up on a brief outage sooner than
+ * the caller allows for.
  */
 export function retryPolicy(attempts: number, pauseMs: number): RetryPolicy {
-  return { attempts, baseMs: pauseMs, capMs: pauseMs };
+  const longest = pauseMs * PAUSE_SPREAD;
+  return { attempts, baseMs: longest, capMs: longest, floorMs: pauseMs };
 }
 
 /**

@@ -1,6 +1,7 @@
 import { getBundleId } from '@/core/device';
 import { redactSecrets } from '@/core/diagnostics/redact';
 import { PackageManifest } from '@/core/editions';
+import { isRecord } from '@/core/records';
 import { crashReporter } from '@/platform/crashReporter';
 import { deviceInfo } from '@/platform/device';
 import { overTheAirUpdates } from '@/platform/ota';
@@ -9,6 +10,16 @@ import { overTheAirUpdates } from '@/platform/ota';
 export function crashRelease(): string {
   const label = overTheAirUpdates.runningUpdateLabel();
   return label === null ? PackageManifest.version : `${PackageManifest.version}-update:${label}`;
+}
+
+/**
+ * Takes secrets and e-mail addresses out of a report or breadcrumb, all but its user record: that
+ * says who the user is, as the profile fetch told the reporter.
+ */
+function scrubReport<T>(value: T): T {
+  const scrubbed = redactSecrets(value);
+  if (!isRecord(value) || value.user === undefined || !isRecord(scrubbed)) return scrubbed as T;
+  return { ...scrubbed, user: value.user } as T;
 }
 
 export function startCrashReporter(): void {
@@ -21,7 +32,7 @@ export function startCrashReporter(): void {
     tags: { environment, bundle, [deviceInfo.platformName]: 'true' },
     // Reports, and the breadcrumbs of console lines and requests, carry no token, PIN or
     // authorization header.
-    scrub: <T>(value: T) => redactSecrets(value) as T,
+    scrub: scrubReport,
   });
   updateCrashRelease();
 }

@@ -29,14 +29,16 @@ describe('the set-up before the app', () => {
     });
     expect(recorded.releases).toEqual(['2.10.0-update:v7']);
     const scrubbed = recorded.starts[0]?.scrub({
-      message: 'refresh failed',
+      message: 'refresh failed for carla@x.test',
       request: { headers: { Authorization: 'Bearer abc', Accept: 'application/json' } },
       extra: { refreshToken: 'r-1', pin: '1234' },
+      user: { id: '3', email: 'carla@x.test' },
     });
     expect(scrubbed).toEqual({
-      message: 'refresh failed',
+      message: 'refresh failed for [redacted]',
       request: { headers: { Accept: 'application/json' } },
       extra: { refreshToken: '[redacted]', pin: '[redacted]' },
+      user: { id: '3', email: 'carla@x.test' },
     });
     expect(fontLoads.count).toBe(1);
   });

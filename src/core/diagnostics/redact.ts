@@ -1,20 +1,12 @@
 /**
- * Secrets never leave the app through its own logs: the diagnostic log is uploaded on request,
- * and console lines end up in device logs. Whatever is logged passes through `redactSecrets`.
+ * Secrets, and who the user is, never leave the app through its own logs: the diagnostic log is
+ * uploaded on request, and console lines end up in device logs. Whatever is logged passes through
+ * `redactSecrets`.
  */
 export const REDACTED = '[redacted]';
 
-const secretFieldNames = new Set([
-  'token',
-  'apitoken',
-  'accesstoken',
-  'refreshtoken',
-  'devicetoken',
-  'idtoken',
-  'pin',
-  'securitypin',
-  'password',
-]);
+/** Secret fields besides those named for a token, a key or a secret. */
+const secretFieldNames = new Set(['pin', 'securitypin', 'password']);
 
 function normalised(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
@@ -24,12 +16,13 @@ function isAuthorizationField(name: string): boolean {
   return normalised(name) === 'authorization';
 }
 
+/** A field or header whose name ends in token, key or secret, or names a PIN or password. */
 export function isSecretFieldName(name: string): boolean {
-  return secretFieldNames.has(normalised(name));
+  const plain = normalised(name);
+  return /(?:token|key|secret)$/.test(plain) || secretFieldNames.has(plain);
 }
 
-const secretNamePattern =
-  '(?:token|api_?token|access_?token|refresh_?token|device_?token|id_?token|pin|security_?pin|password)';
+const secretNamePattern = '(?:[\\w.-]*(?:token|key|secret)|pin|security_?pin|password)';
 /** `name=value` in form bodies and query strings. */
 const formFieldSecret = new RegExp(`(^|[?&;\\s])(${secretNamePattern})=([^&\\s]*)`, 'gi');
 /** `"name": "value"` in JSON text. */
@@ -37,12 +30,17 @@ const jsonFieldSecret = new RegExp(`("${secretNamePattern}"\\s*:\\s*)"(?:[^"\\\\
 const bearerCredential = /\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 /** A JSON Web Token anywhere in a text. */
 const webToken = /\beyJ[A-Za-z0-9_-]*\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
+/** An e-mail address, also with its "@" encoded as in a form body or a query. */
+const emailAddress = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)+/gi;
+/** The one-time code in the address of a transfer to the web version or of a verification. */
+const codeInPath = /(\/sessions\/transfer\/|\/verify\/)[^/?#\s"]+/gi;
 
 /**
- * Every pattern above needs one of these words, so a text without any (most of what is logged:
- * addresses, header values, log lines) is passed on after one quick look rather than four.
+ * Every pattern above needs one of these, so a text without any (most of what is logged:
+ * addresses, header values, log lines) is passed on after one quick look rather than six.
  */
-const mayHoldSecret = /bearer|basic|eyj|token|pin|password/i;
+const mayHoldSecret =
+  /bearer|basic|eyj|token|key|secret|pin|password|@|%40|\/transfer\/|\/verify\//i;
 
 export function redactText(text: string): string {
   if (!mayHoldSecret.test(text)) return text;
@@ -50,13 +48,16 @@ export function redactText(text: string): string {
     .replace(bearerCredential, `$1 ${REDACTED}`)
     .replace(webToken, REDACTED)
     .replace(formFieldSecret, `$1$2=${REDACTED}`)
-    .replace(jsonFieldSecret, `$1"${REDACTED}"`);
+    .replace(jsonFieldSecret, `$1"${REDACTED}"`)
+    .replace(emailAddress, REDACTED)
+    .replace(codeInPath, `$1${REDACTED}`);
 }
 
 /**
- * A plain-data copy of `value` with secrets taken out: fields named like a token or PIN hold
- * "[redacted]", authorization headers are left out, tokens inside texts are masked. Functions
- * and absent values are dropped; errors keep their name and message.
+ * A plain-data copy of `value` with secrets taken out: fields named like a token, key, secret or
+ * PIN hold "[redacted]", authorization headers are left out, and tokens, e-mail addresses and the
+ * codes in addresses are masked inside texts. Functions and absent values are dropped; errors keep
+ * their name and message.
  */
 export function redactSecrets(value: unknown): unknown {
   return copy(value, new WeakSet());

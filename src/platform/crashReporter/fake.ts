@@ -19,6 +19,10 @@ export const crashReporter: CrashReporter = {
   setRelease: (release) => void recorded.releases.push(release),
   setTag: (key, value) => void (recorded.tags[key] = value),
   setUser: (user) => void recorded.users.push(user),
+  forgetUser: () => {
+    recorded.users.push(null);
+    recorded.tags = {};
+  },
   addBreadcrumb: (breadcrumb) => void recorded.breadcrumbs.push(breadcrumb),
   captureMessage: (message) => void recorded.messages.push(message),
   captureException: (error) => void recorded.exceptions.push(error),

@@ -57,6 +57,23 @@ describe('the crash reporter', () => {
     expect(fake.send({ extra: { token: 'secret' } })).toEqual({ extra: { token: '[redacted]' } });
   });
 
+  it('forgets the user and the tags that describe them, keeping the tags of its start', async () => {
+    const fake = fakeLibrary();
+    const reporter = lazyCrashReporter(async () => fake.library);
+    reporter.start({ ...start, dsn: 'https://public@reports.example/1' });
+    reporter.setUser({ id: '7', email: 'carla@x.test', username: 'Carla' });
+    reporter.setTag('role', 'parent');
+    reporter.setTag('community', '1');
+    await loaded();
+    fake.calls.length = 0;
+    reporter.forgetUser();
+    expect(fake.calls).toEqual([
+      ['setUser', null],
+      ['setTag', ['role', undefined]],
+      ['setTag', ['community', undefined]],
+    ]);
+  });
+
   it('goes on without reports when its library cannot be loaded', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const reporter = lazyCrashReporter(() => Promise.reject(new Error('offline')));

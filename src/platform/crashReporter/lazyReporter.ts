@@ -10,7 +10,8 @@ export interface ReportingLibrary {
     beforeBreadcrumb: <B>(breadcrumb: B) => B;
   }): void;
   setTags(tags: Record<string, string>): void;
-  setTag(key: string, value: string): void;
+  /** A tag without a value is removed. */
+  setTag(key: string, value: string | undefined): void;
   setUser(user: CrashReporterUser | null): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   addEventProcessor(processor: <E extends { release?: string }>(event: E) => E): void;
@@ -30,6 +31,8 @@ export function lazyCrashReporter(load: () => Promise<ReportingLibrary>): CrashR
   let loading = false;
   let pending: ((loaded: ReportingLibrary) => void)[] = [];
   let currentRelease = '';
+  // The tags set after start, which describe the user and go with them.
+  const userTags = new Set<string>();
 
   const call = (job: (loaded: ReportingLibrary) => void) => {
     if (library !== null) job(library);
@@ -70,8 +73,19 @@ export function lazyCrashReporter(load: () => Promise<ReportingLibrary>): CrashR
     setRelease(release) {
       currentRelease = release;
     },
-    setTag: (key, value) => call((loaded) => loaded.setTag(key, value)),
+    setTag(key, value) {
+      userTags.add(key);
+      call((loaded) => loaded.setTag(key, value));
+    },
     setUser: (user) => call((loaded) => loaded.setUser(user)),
+    forgetUser() {
+      const keys = [...userTags];
+      userTags.clear();
+      call((loaded) => {
+        loaded.setUser(null);
+        for (const key of keys) loaded.setTag(key, undefined);
+      });
+    },
     addBreadcrumb: (breadcrumb) =>
       call((loaded) =>
         loaded.addBreadcrumb({ ...breadcrumb, data: breadcrumb.data && { ...breadcrumb.data } }),

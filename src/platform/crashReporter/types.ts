@@ -25,6 +25,11 @@ export interface CrashReporter {
   setRelease(release: string): void;
   setTag(key: string, value: string): void;
   setUser(user: CrashReporterUser | null): void;
+  /**
+   * Forgets the signed-in user: the user record and every tag set through `setTag`, which
+   * describe them; the tags given at start stay.
+   */
+  forgetUser(): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureMessage(message: string): void;
   captureException(error: unknown): void;

@@ -1,9 +1,14 @@
 import { Image } from 'expo-image';
 
-import type { WebPictureProps } from './types';
+import type { ClearPictureCaches, WebPictureProps } from './types';
 import { isWebPictureAddress } from './webAddress';
 
-export type { WebPictureProps } from './types';
+export type { ClearPictureCaches, WebPictureProps } from './types';
+
+// In the browser the library keeps no cache of its own, and both calls do nothing.
+export const clearPictureCaches: ClearPictureCaches = async () => {
+  await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
+};
 
 /** A picture from the web, kept in the memory and disk caches and shown from them first. */
 export function WebPicture({

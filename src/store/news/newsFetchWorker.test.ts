@@ -14,6 +14,8 @@ import { newsFetchWorker } from './newsFetchWorker';
 
 const fetchPromised = promisifyAction(fetchNewsItems);
 const NEWS = '/pelio/v1/news';
+/** Headers a server may demand of every request, signed in or not. */
+const APP_HEADERS = { Accept: 'application/json', 'X-App': '1', 'X-Language': 'nl' };
 
 async function newsStore({ signedIn = false }: { signedIn?: boolean } = {}) {
   const store = await storeWithWorkers({ name: 'newsFetchWorker', worker: newsFetchWorker });
@@ -87,12 +89,15 @@ describe('the news fetch', () => {
     expect(servers.sent[0]?.headers.Authorization).toBe('Bearer access');
   });
 
-  it('asks without any credentials when nobody is signed in, from the page the store is at', async () => {
+  it('asks without any credentials but with the app headers when nobody is signed in, from the page the store is at', async () => {
     const servers = fakeServers();
     servers.answer(NEWS, { body: { data: items } });
+    // An access token left on the client from before a sign-out is not sent.
+    CommunityApi.setAccessToken('stale');
     const store = await newsStore();
     await store.dispatch(fetchPromised()).promise;
-    expect(servers.sent[0]?.headers).toEqual({});
+    expect(servers.sent[0]?.headers).not.toHaveProperty('Authorization');
+    expect(servers.sent[0]?.headers).toMatchObject(APP_HEADERS);
     expect(servers.sent[0]?.url).toContain('page=0');
   });
 
@@ -147,8 +152,9 @@ describe('the news fetch', () => {
   });
 
   it.each([
-    ['up to 5000 ms apart', 1, 5000],
-    ['spread at random', 0.5, 2500],
+    ['5000 ms apart', 0, 5000],
+    ['spread at random', 0.5, 6250],
+    ['at most half as long again', 1, 7500],
   ])('tries three times, %s, and then rejects', async (_case, random, pauseMs) => {
     jest.spyOn(Math, 'random').mockReturnValue(random);
     const servers = fakeServers();
@@ -190,6 +196,9 @@ describe('the news fetch', () => {
     await request.promise;
     expect(servers.sent).toHaveLength(1);
     expect(servers.sent[0]?.headers).toMatchObject(headers);
-    if (!('Authorization' in headers)) expect(servers.sent[0]?.headers).toEqual({});
+    expect(servers.sent[0]?.headers).toMatchObject(APP_HEADERS);
+    if (!('Authorization' in headers)) {
+      expect(servers.sent[0]?.headers).not.toHaveProperty('Authorization');
+    }
   });
 });

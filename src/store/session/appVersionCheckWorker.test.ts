@@ -111,6 +111,9 @@ describe('the version check', () => {
   it.each([
     ['a web address', 'https://example.test/update', 'https://example.test/update'],
     ['another scheme', 'javascript:alert(1)', null],
+    ['another scheme written with "//"', 'javascript://example.test/%0Aalert(1)', null],
+    ["the store app's own scheme", 'itms-apps://apps.apple.com/app/id1', null],
+    ['a web address without a host', 'https:///update', null],
   ])(
     'opens the store address the service names when it is %s',
     async (_name, storeUrl, expected) => {

@@ -23,8 +23,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   CommunityApi.api = undefined;
-  // Retry pauses are spread at random; at their longest they are the ones the tests count.
-  jest.spyOn(Math, 'random').mockReturnValue(1);
+  // Retry pauses are spread at random; at their shortest they are the ones the tests count.
+  jest.spyOn(Math, 'random').mockReturnValue(0);
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,5 +1,7 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
+import { crashReporter, recorded } from '@/platform/crashReporter/fake';
+import { pictureCaches } from '@/platform/image/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
 
@@ -52,6 +54,10 @@ async function signedInPhone(teardown: () => Promise<void> = async () => undefin
   run.dispatch(setRefreshToken('refresh-1'));
   run.dispatch(setAccessToken('access-1'));
   run.dispatch(setUserData({ id: 3, title: 'Carla' }));
+  // What the profile fetch told the crash reporter about her.
+  crashReporter.setUser({ id: '3', email: 'carla@x.test', username: 'Carla' });
+  crashReporter.setTag('role', 'parent');
+  crashReporter.setTag('community', '1');
   CommunityApi.setAccessToken('access-1');
   await run.persistor.flush();
   return { servers, run, showSignIn, storedAtTeardown };
@@ -85,6 +91,15 @@ describe('sign-out', () => {
     });
     expect(run.getState().user.loaded).toBe(false);
     expect(CommunityApi.api?.bearerToken).toBeNull();
+  });
+
+  it('leaves nothing of the user in the crash reports or the picture caches', async () => {
+    const { run } = await signedInPhone();
+    run.dispatch(signOut());
+    await settle();
+    expect(recorded.users.at(-1)).toBeNull();
+    expect(recorded.tags).toEqual({});
+    expect(pictureCaches.clears).toBe(1);
   });
 
   it.each([

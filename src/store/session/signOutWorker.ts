@@ -5,6 +5,8 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
 import { log } from '@/core/diagnostics/log';
 import { deviceFlagKeys } from '@/core/deviceFlags';
+import { crashReporter } from '@/platform/crashReporter';
+import { clearPictureCaches } from '@/platform/image';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 
@@ -67,6 +69,9 @@ function* signOutSteps(): Generator<unknown, void, never> {
   const persistor = (yield getContext(PERSISTOR_CONTEXT)) as Persistor | undefined;
   yield call(bestEffort, 'clearing the stores', () => clearStores(persistor));
   yield call(bestEffort, 'keeping the onboarding', markOnboarded);
+  // Reports sent from now on are nobody's, and the next user sees none of this one's pictures.
+  yield call(bestEffort, 'forgetting the user in reports', async () => crashReporter.forgetUser());
+  yield call(bestEffort, 'clearing the pictures', clearPictureCaches);
   yield put(showRoot({ root: 'login' }));
 }
 

@@ -26,8 +26,8 @@ beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2027-01-01T08:00:00Z') });
   jest.spyOn(console, 'log').mockImplementation(() => {});
   CommunityApi.setAccessToken(null);
-  // Retry pauses are spread at random; at their longest they are the ones the tests count.
-  jest.spyOn(Math, 'random').mockReturnValue(1);
+  // Retry pauses are spread at random; at their shortest they are the ones the tests count.
+  jest.spyOn(Math, 'random').mockReturnValue(0);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -190,7 +190,23 @@ describe('the migration of an older community token', () => {
     expect(run.dispatchedTypes()).toContain(types.AUTHENTICATION_SIGN_OUT);
   });
 
+  it.each([
+    ['an empty older token', { apiToken: '', customer: 7 }],
+    ['no community', { apiToken: 'api-1', customer: null as unknown as number }],
+  ])('does nothing when asked with %s', async (_name, asked) => {
+    const servers = fakeServers();
+    servers.answer('/sessions/refresh_token', { body: { data: 'refresh-1' } });
+    const run = startWorkers(migrateApiTokenWorker);
+    run.dispatch(startApiTokenMigration(asked));
+    await jest.advanceTimersByTimeAsync(70000);
+    expect(servers.sent).toHaveLength(0);
+    expect(run.dispatchedTypes()).not.toContain(types.AUTHENTICATION_SIGN_OUT);
+    expect(run.getState().authentication.refreshToken).toBeNull();
+  });
+
   it('keeps the session when offline and tries again later', async () => {
+    // Every pause at its longest: 7500 ms between attempts, 60000 ms before the next round.
+    jest.spyOn(Math, 'random').mockReturnValue(1);
     const servers = fakeServers();
     servers.answer(
       '/sessions/refresh_token',
@@ -204,13 +220,15 @@ describe('the migration of an older community token', () => {
     );
     const run = startWorkers(migrateApiTokenWorker);
     run.dispatch(startApiTokenMigration(migration));
-    await jest.advanceTimersByTimeAsync(10000);
+    await jest.advanceTimersByTimeAsync(15000);
     expect(servers.sent).toHaveLength(3);
     expect(run.dispatchedTypes()).not.toContain(types.AUTHENTICATION_SIGN_OUT);
 
-    await jest.advanceTimersByTimeAsync(60000);
+    await jest.advanceTimersByTimeAsync(59999);
+    expect(servers.sent).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(1);
     expect(servers.sent).toHaveLength(4);
-    await jest.advanceTimersByTimeAsync(10000);
+    await jest.advanceTimersByTimeAsync(15000);
     expect(servers.sent).toHaveLength(6);
     run.dispatch(requestAccessToken()); // the app became active again
     await settle();
@@ -241,6 +259,23 @@ describe('the sign-in session poll', () => {
     ]);
     await jest.advanceTimersByTimeAsync(5000);
     expect(servers.sent).toHaveLength(3);
+  });
+
+  it.each([
+    ['at their shortest', 0],
+    ['at their longest', 1],
+  ])('outlasts a two-second outage of the service, pauses %s', async (_case, random) => {
+    jest.spyOn(Math, 'random').mockReturnValue(random);
+    const servers = fakeServers();
+    const outageEnds = Date.now() + 2000;
+    servers.answer(path, () =>
+      Date.now() < outageEnds ? offline() : { body: { data: 'refresh-1' } },
+    );
+    const run = startWorkers(sessionRequestWorker);
+    run.dispatch(setSessionRequest(request));
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(run.dispatchedTypes()).not.toContain(types.AUTHENTICATION_SIGN_OUT);
+    expect(run.getState().authentication.refreshToken).toBe('refresh-1');
   });
 
   it('signs out after three failed attempts and reports the failure', async () => {

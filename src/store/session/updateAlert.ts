@@ -10,9 +10,14 @@ import { urlOpener } from '@/platform/linking';
 
 export const EXIT_DELAY_MS = 100;
 
-/** The service may name the store page, but only as a web address: no other scheme is opened. */
+/**
+ * The service may name the store page, but only as a web address with a host: no other scheme is
+ * opened.
+ */
 function safeStoreUrl(candidate: string | undefined): string | null {
-  return candidate !== undefined && /^https:\/\/[^\s]+$/i.test(candidate) ? candidate : null;
+  return candidate !== undefined && /^https:\/\/[^\s/?#]+(?:[/?#]\S*)?$/i.test(candidate)
+    ? candidate
+    : null;
 }
 
 function storePage(notice: UpdateNotice, android: boolean): string {

@@ -3,7 +3,7 @@ import { call, delay } from 'redux-saga/effects';
 import { type RetryPolicy, retryPauseMs } from '@/api/http/retryPolicy';
 
 /**
- * Calls `request` until it resolves, at most `policy.attempts` times, pausing a jittered while
+ * Calls `request` until it resolves, at most `policy.attempts` times, pausing a spread while
  * (see `retryPauseMs`) after each failed attempt but the last, whose failure is thrown. The one
  * way the workers repeat a request.
  */
