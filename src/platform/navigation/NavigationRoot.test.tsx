@@ -222,6 +222,25 @@ describe('stacks and modals', () => {
   });
 });
 
+describe('what a screen reader reaches', () => {
+  it('is the screen in front alone: not other tabs, screens under it, nor what a modal covers', async () => {
+    const { nav, call } = await start();
+    const reached = () => ['news', 'over', 'inbox', 'more', 'modal'].filter(shown);
+    await call(() => nav.setRoot(tabs));
+    expect(reached()).toEqual(['news']);
+    await call(() => nav.push('news', { name: 'B', id: 'over' }));
+    expect(reached()).toEqual(['over']);
+    await act(async () => fireEvent.press(screen.getByTestId('MESSAGES_TAB')));
+    expect(reached()).toEqual(['inbox']);
+    await call(() => nav.showModal({ name: 'C', id: 'modal' }));
+    expect(reached()).toEqual(['modal']);
+    expect(screen.queryByTestId('NEWS_TAB')).toBeNull();
+    await call(() => nav.dismissModal('modal'));
+    expect(reached()).toEqual(['inbox']);
+    expect(screen.getByTestId('NEWS_TAB')).toBeTruthy();
+  });
+});
+
 describe('tabs', () => {
   it('selects a tab by a merged tab index and by a press, and tells who appears', async () => {
     const { nav, kit, events, call } = await start();
