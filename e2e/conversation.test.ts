@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
+import { tabStops } from './support/keyboard';
 import { readAlert } from './support/dialogs';
 import { recordOpenedAddresses } from './support/openedAddresses';
 import { COMMUNITY } from './support/ports';
@@ -34,6 +35,14 @@ const button = (page: Page, name: string | RegExp) =>
 
 describe('reading a conversation in the browser', () => {
   const suite = useBrowser();
+
+  it('lets the Tab key stop only at what the conversation shows, not at the tabs drawn under it', async () => {
+    const { page } = await signedInApp(suite.browser, ANNA);
+    await openConversation(page, 'Ouderavond groep 5');
+    const stops = await tabStops(page);
+    expect(stops.map((stop) => stop.name)).toEqual(expect.arrayContaining(['Terug', 'Gesprek']));
+    expect(stops.filter((stop) => !stop.seen)).toEqual([]);
+  });
 
   it("staff open a parent's profile from the header and come back", async () => {
     const { page, errors } = await signedInApp(suite.browser, ANNA);

@@ -39,9 +39,12 @@ async function enterPin(page: Page, label: string, pin: string): Promise<void> {
   await field.pressSequentially(pin);
 }
 
-async function lockoutShown(page: Page): Promise<void> {
+const DUTCH_WAIT = 'Wacht 5 minuten voordat je opnieuw probeert in te loggen';
+
+/** The lockout with its `login.wait` text; the sign-out button's text is Dutch in every language. */
+async function lockoutShown(page: Page, wait = DUTCH_WAIT): Promise<void> {
   await page.getByRole('button', { name: 'Uitloggen' }).waitFor({ timeout: 20000 });
-  await page.getByText('Wacht 5 minuten voordat je opnieuw probeert in te loggen').waitFor();
+  await page.getByText(wait).waitFor();
   expect(await page.getByLabel(/Voer uw pincode in/).count()).toBe(0);
   await expectAccessible(page, 'the lockout');
 }
@@ -106,6 +109,53 @@ describe('the profile in the browser', () => {
     await expectAccessible(page, 'the PIN setup');
     await field.pressSequentially(code);
   }
+
+  /**
+   * The page's language and direction, and the direction of the box that lays a text out (a text
+   * itself reads in the direction of its own first letters).
+   */
+  async function laidOut(page: Page, text: string) {
+    const direction = await page
+      .getByText(text, { exact: true })
+      .evaluate((element) => getComputedStyle(element.parentElement ?? element).direction);
+    const shown = await page.evaluate(() => ({
+      lang: document.documentElement.lang,
+      dir: document.documentElement.dir,
+    }));
+    return { ...shown, direction };
+  }
+
+  it('keeps the chosen Arabic, right to left, on the PIN lock, its misses and its lockout after a reload', async () => {
+    const { page } = await signedInApp(suite.browser, CARLA);
+    await openProfile(page);
+    await page
+      .getByRole('switch', { name: 'Gebruik een toegangscode om de app te openen' })
+      .click();
+    await typeCode(page, 'Voer de gewenste toegangscode in.', '2468');
+    await typeCode(page, 'Bevestig de toegangscode.', '2468');
+    await page.getByLabel('Bevestig de toegangscode.').last().waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: /^Huidige taal/ }).click();
+    await page
+      .getByRole('button', { name: 'Arabisch met Engelse notificaties', exact: true })
+      .click();
+    await readAlert(page, 'OK');
+    await page.getByTestId('NEWS_TAB').first().getByText('الأخبار').waitFor({ timeout: 20000 });
+
+    await page.reload();
+    const rtl = { lang: 'ar', dir: 'rtl', direction: 'rtl' };
+    await page.getByLabel(prompt(), { exact: true }).waitFor({ timeout: 20000 });
+    expect(await laidOut(page, prompt())).toEqual(rtl);
+    await enterPin(page, prompt(), '1111');
+    await enterPin(page, prompt(2), '1112');
+    expect(await laidOut(page, prompt(1))).toEqual(rtl);
+    await enterPin(page, prompt(1), '1113');
+    const wait = 'يُرجى الانتظار 5 دقائق قبل محاولة تسجيل الدخول مرة أخرى';
+    await lockoutShown(page, wait);
+    expect(await laidOut(page, wait)).toEqual(rtl);
+    await page.reload();
+    await lockoutShown(page, wait);
+    expect(await laidOut(page, wait)).toEqual(rtl);
+  });
 
   it('sets a PIN after a mismatch, which then guards the launch; a new language restarts the tabs', async () => {
     const { page } = await signedInApp(suite.browser, CARLA, 'en-US');

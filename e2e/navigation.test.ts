@@ -1,9 +1,12 @@
 import type { Server } from 'node:http';
 
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 
 import { serveWebExport } from '../devserver/src/webHost';
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser, openApp } from './support/browser';
+import { tabStops } from './support/keyboard';
 import { NAVIGATION_HARNESS } from './support/ports';
 
 // The navigation kit with the screen registry and the screen base, in the harness export
@@ -136,5 +139,58 @@ describe('stacks and modals', () => {
     await press(page, 'Push profile');
     const back = page.getByRole('button', { name: language === 'ar' ? 'رجوع' : 'Terug' });
     await expect(back.locator('img').getAttribute('src')).resolves.toMatch(arrow);
+  });
+});
+
+describe('screens not shown', () => {
+  /** The screens whose controls the Tab key reaches, going once around the page. */
+  async function screensTabReaches(page: Page): Promise<string[]> {
+    const screens = (await tabStops(page)).flatMap((stop) => (stop.screen ? [stop.screen] : []));
+    return [...new Set(screens)];
+  }
+
+  /** The names of the buttons that axe checks, which are those a screen reader reaches. */
+  async function buttonsAxeReaches(page: Page): Promise<string[]> {
+    const { passes, violations, incomplete } = await new AxeBuilder({ page })
+      .withRules(['button-name'])
+      .analyze();
+    return [...passes, ...violations, ...incomplete]
+      .flatMap((result) => result.nodes)
+      .map((node) => /aria-label="([^"]*)"/.exec(node.html)?.[1] ?? node.html);
+  }
+
+  it('keeps the Tab key to the screen in front: not other tabs, nor the screen under it, nor what a modal covers', async () => {
+    const { page } = await open();
+    await press(page, 'Push with title');
+    await heading(page, 'Pushed title').waitFor();
+    expect(await screensTabReaches(page)).toEqual(['screen-News.NewsItem']);
+
+    await tab(page, 'MESSAGES_TAB').click();
+    await screenNamed(page, 'Messages.Inbox').waitFor();
+    expect(await screensTabReaches(page)).toEqual(['screen-Messages.Inbox']);
+
+    await press(page, 'Show modal');
+    await heading(page, 'Modal').waitFor();
+    expect(await screensTabReaches(page)).toEqual(['screen-Tasks.Export']);
+    await press(page, 'Dismiss');
+    await screenNamed(page, 'Messages.Inbox').waitFor();
+    expect(await screensTabReaches(page)).toEqual(['screen-Messages.Inbox']);
+  });
+
+  it('leaves a screen reader only the alert while one is up, and the screen again once answered', async () => {
+    const { page } = await open();
+    await press(page, 'Push with title');
+    await heading(page, 'Pushed title').waitFor();
+    await press(page, 'Show alert');
+    const alert = page.getByRole('alertdialog');
+    await alert.waitFor();
+    expect(await buttonsAxeReaches(page)).toEqual(['Annuleren', 'Wijzigen']);
+    expect(await screensTabReaches(page)).toEqual([]);
+    await expectAccessible(page, 'an alert over the tabs');
+
+    await alert.getByRole('button', { name: 'Annuleren' }).click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await buttonsAxeReaches(page)).toContain('Push with title');
+    expect(await screensTabReaches(page)).toEqual(['screen-News.NewsItem']);
   });
 });

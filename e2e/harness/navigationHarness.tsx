@@ -15,7 +15,7 @@ import {
 } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
-import { DialogHost } from '@/platform/dialog';
+import { DialogHost, dialogs } from '@/platform/dialog';
 import { Navigation, NavigationRoot, useComponentDidAppear } from '@/platform/navigation';
 import { createStateStore } from '@/store/store';
 
@@ -82,6 +82,15 @@ function Probe({
         onPress={() => navigator.showModal({ screen: 'Tasks.Export', title: 'Modal' })}
       />
       <Action label="Pop" onPress={() => navigator.pop()} />
+      <Action
+        label="Show alert"
+        onPress={() =>
+          dialogs.showAlert('Taal', 'Wijzigen?', [
+            { text: 'Annuleren', style: 'cancel' },
+            { text: 'Wijzigen' },
+          ])
+        }
+      />
       <Action label="Dismiss" onPress={() => Navigation.dismissModal(componentId)} />
       <Action
         label="Select more tab"
@@ -145,8 +154,9 @@ Navigation.events().registerAppLaunchedListener(
 function HarnessRoot() {
   return (
     <View style={styles.root} testID="app-root">
-      <NavigationRoot />
-      <DialogHost />
+      <DialogHost>
+        <NavigationRoot />
+      </DialogHost>
     </View>
   );
 }

@@ -15,8 +15,9 @@ export function AppRoot() {
   return (
     <SwipeRoot>
       <View style={styles.root} testID="app-root">
-        <NavigationRoot launchScreen={LoadingView} />
-        <DialogHost />
+        <DialogHost>
+          <NavigationRoot launchScreen={LoadingView} />
+        </DialogHost>
         <CameraHost />
       </View>
     </SwipeRoot>

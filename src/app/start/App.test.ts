@@ -9,6 +9,7 @@ import { emitActivity, emitColorScheme } from '@/platform/appState/fake';
 import { recorded } from '@/platform/crashReporter/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { facts } from '@/platform/device/fake';
+import { appliedPageLanguage } from '@/platform/pageLanguage/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { calls } from '@/platform/lifecycle/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
@@ -16,7 +17,8 @@ import { pushState } from '@/platform/pushNotifications/fake';
 import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
 import { setAccessToken, setUserData } from '@/store/actions/creators';
 import { types, type Action } from '@/store/actions/types';
-import { REFRESH_TOKEN_PROTECTED_KEY } from '@/store/persistence/configs';
+import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from '@/store/persistence/configs';
+import { initialState as userInitial } from '@/store/slices/user';
 import { createStateStore } from '@/store/store';
 import { runWithAccessToken } from '@/store/workers/accessTokenGate';
 import { createRootWorker } from '@/store/workers/rootWorker';
@@ -44,13 +46,18 @@ function startApp(served: Served = { profile }) {
   const seen: string[] = [];
   const actions: Action[] = [];
   const roots: (StackRoot | TabsRoot)[] = [];
+  /** The language each root was shown in. */
+  const rootLanguages: string[] = [];
   const launched: (() => void)[] = [];
   const appeared: ((name: string) => void)[] = [];
   const listenedBeforeRoot = { value: false };
   const preparations = { count: 0 };
   const navigation: StartNavigation = {
     prepareScreens: async () => void (preparations.count += 1),
-    setRoot: async (root) => void roots.push(root),
+    setRoot: async (root) => {
+      roots.push(root);
+      rootLanguages.push(getCurrentLanguage());
+    },
     setDefaultOptions: () => undefined,
     onAppLaunched: (listener) => void launched.push(listener),
     onScreenAppeared: (listener) => {
@@ -120,6 +127,7 @@ function startApp(served: Served = { profile }) {
   return {
     app,
     roots,
+    rootLanguages,
     seen,
     actions,
     launch,
@@ -362,6 +370,34 @@ describe('the launch', () => {
     const { launch } = startApp({ profile: { ...profile, communityLanguage: 'en' } });
     await launch();
     expect(getCurrentLanguage()).toBe('en');
+  });
+
+  it.each<[string, object, string]>([
+    ['the profile’s own language', { language: 'ar', communityLanguage: 'nl' }, 'ar'],
+    [
+      'the community’s language when the user chose none',
+      { language: 'default', communityLanguage: 'en' },
+      'en',
+    ],
+    ['the edition’s language without a stored profile', {}, 'nl'],
+  ])('shows the PIN lock at launch in %s', async (_case, stored, language) => {
+    await protectedStore.setItem(REFRESH_TOKEN_PROTECTED_KEY, 'refresh');
+    await protectedStore.setItem('pelio.securityPin', 'hash');
+    const user =
+      Object.keys(stored).length > 0 ? { ...userInitial, ...stored, loaded: true } : userInitial;
+    // The profile the last run stored, in redux-persist's layout: fields as JSON texts.
+    await keyValueStore.setItem(
+      persistenceKeys.root,
+      JSON.stringify({ user: JSON.stringify(user) }),
+    );
+    const { roots, rootLanguages, launch } = startApp();
+    await launch();
+    expect(roots).toEqual([stack('Intro.PinLogin', { loginAttempt: 0 })]);
+    expect(rootLanguages).toEqual([language]);
+    expect(appliedPageLanguage.current).toEqual({
+      language,
+      direction: language === 'ar' ? 'rtl' : 'ltr',
+    });
   });
 
   it('forces dark mode for any stored text, also one that reads as zero', async () => {

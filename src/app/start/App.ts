@@ -60,6 +60,13 @@ const showRootPromised = promisifyAction(showRoot);
 /** Long enough for the first screen's own requests to go first. */
 const SCREEN_PRELOAD_DELAY_MS = 1500;
 
+/** Switches to the profile's language, else its community's, when that is not the current one. */
+async function applyProfileLanguage(profile: UserProfileData): Promise<void> {
+  const current = getCurrentLanguage();
+  const language = chosenLanguage(profile, current);
+  if (language !== current) await switchLanguage(language);
+}
+
 /**
  * The application object: it starts the app, chooses the first screen from what is stored, and
  * is the one place that replaces the whole root of the navigation.
@@ -108,9 +115,14 @@ export class App {
 
   async launch(): Promise<void> {
     await this._pre();
-    // The first screen speaks the edition's language; without its catalog it speaks Dutch.
+    // Until a stored choice applies the app speaks the edition's language, else Dutch.
     await applyEditionLanguage().catch(() => undefined);
     await App.storeHydration();
+    // The language the user chose holds from the first screen, the locks included; the profile
+    // that the main screens fetch may change it again. Without its catalog the launch goes on.
+    await applyProfileLanguage(App.store.getState().user).catch((error: unknown) =>
+      log('[App] ', 'The stored language could not be applied:', error),
+    );
     const hasCommunityToken = await CommunityApi.isLoggedIn();
     const hasRefreshToken = App.store.getState().authentication.refreshToken !== null;
     if (hasRefreshToken) App.store.dispatch(requestAccessToken());
@@ -307,9 +319,7 @@ export class App {
       }
     }
 
-    const current = getCurrentLanguage();
-    const language = chosenLanguage(profile, current);
-    if (language !== current) await switchLanguage(language);
+    await applyProfileLanguage(profile);
 
     if (profile.finishedSignup === false) {
       const again = await this.fetchProfileForStart(legacyOnly);

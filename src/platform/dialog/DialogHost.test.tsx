@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { act, useEffect } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { DialogHost, dialogs } from '@/platform/dialog';
 import { pendingDialogs } from '@/platform/dialog/fake';
@@ -22,6 +23,37 @@ describe('the app-drawn dialogs', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(pendingDialogs()).toHaveLength(0);
+  });
+
+  it('keeps the app under a dialog out of reach until the dialog is answered', () => {
+    const pressed = jest.fn();
+    const mounted = jest.fn();
+    function Underneath() {
+      useEffect(mounted, []);
+      return (
+        <Pressable accessibilityRole="button" onPress={pressed}>
+          <Text>Nieuws</Text>
+        </Pressable>
+      );
+    }
+    render(
+      <DialogHost>
+        <Underneath />
+      </DialogHost>,
+    );
+    expect(screen.getByRole('button', { name: 'Nieuws' })).toBeTruthy();
+    act(() => dialogs.showActionSheet({ options: ['Camera', 'Annuleren'] }, () => undefined));
+    expect(screen.queryByRole('button', { name: 'Nieuws' })).toBeNull();
+    expect(screen.queryByText('Nieuws')).toBeNull();
+    act(() => dialogs.showAlert('Taal', 'Wijzigen?'));
+
+    fireEvent.press(screen.getByRole('button', { name: 'Annuleren' }));
+    expect(screen.queryByText('Nieuws')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Nieuws' }));
+    expect(pressed).toHaveBeenCalledTimes(1);
+    // Shown again as it was, not mounted anew.
+    expect(mounted).toHaveBeenCalledTimes(1);
   });
 
   it('answers an action sheet with the index of the chosen option', () => {

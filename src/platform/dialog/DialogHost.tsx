@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Concealed } from '../concealment';
 import {
   answerActionSheet,
   answerAlert,
@@ -9,14 +10,29 @@ import {
   type PendingDialog,
 } from './dialogQueue';
 
-/** Shows the oldest pending dialog over the whole app. Rendered once, at the root. */
-export function DialogHost() {
+/**
+ * Draws the app, its `children`, and over it the oldest pending dialog; rendered once, at the
+ * root. While a dialog shows, the app under it is concealed: a screen reader and the Tab key
+ * reach only the dialog.
+ */
+export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly PendingDialog[]>(pendingDialogs);
   useEffect(() => subscribeDialogs(setDialogs), []);
 
   const dialog = dialogs[0];
-  if (!dialog) return null;
+  return (
+    <>
+      {children === undefined ? null : (
+        <Concealed hidden={dialog !== undefined} style={styles.app}>
+          {children}
+        </Concealed>
+      )}
+      {dialog ? <DialogView dialog={dialog} /> : null}
+    </>
+  );
+}
 
+function DialogView({ dialog }: { dialog: PendingDialog }) {
   const dismissable = dialog.kind === 'actionSheet' || dialog.options.cancelable === true;
   const dismiss = () => {
     if (dialog.kind === 'alert') answerAlert(dialog.id, null);
@@ -113,6 +129,7 @@ function SheetBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'actionS
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

@@ -141,6 +141,25 @@ describe('stacks and modals', () => {
     await expect(nav.dismissModal('news')).rejects.toThrow('not in a modal');
   });
 
+  it('closes the lower of two modals from one of its screens and keeps the top one in front', async () => {
+    const { nav, kit, events, call } = await start();
+    await call(() => nav.setRoot(tabs));
+    await call(() =>
+      nav.showModal({ kind: 'stack', id: 'Lower', screens: [{ name: 'B', id: 'l1' }] }),
+    );
+    await call(() => nav.push('Lower', { name: 'C', id: 'l2' }));
+    await call(() => nav.showModal({ name: 'B', id: 'top' }));
+
+    await call(() => nav.dismissModal('l1'));
+
+    expect(kit.getSnapshot().layout.modals.map((modal) => modal.screens)).toEqual([['top']]);
+    const { screens } = kit.getSnapshot().layout;
+    expect(['l1', 'l2', 'top'].filter((id) => id in screens)).toEqual(['top']);
+    expect([shown('top'), shown('l1'), shown('l2')]).toEqual([true, false, false]);
+    // The screen in front did not change, so nobody appears or disappears.
+    expect(events.slice(-1)).toEqual(['appear top']);
+  });
+
   it('dismisses every modal at once and replaces everything with a new root', async () => {
     const { nav, kit, call } = await start();
     await call(() => nav.setRoot(tabs));
@@ -200,6 +219,25 @@ describe('stacks and modals', () => {
     );
     await act(async () => nav.updateProps('a', { label: 'created' }));
     expect(screen.getByTestId('probe-a')).toHaveTextContent('a:created');
+  });
+});
+
+describe('what a screen reader reaches', () => {
+  it('is the screen in front alone: not other tabs, screens under it, nor what a modal covers', async () => {
+    const { nav, call } = await start();
+    const reached = () => ['news', 'over', 'inbox', 'more', 'modal'].filter(shown);
+    await call(() => nav.setRoot(tabs));
+    expect(reached()).toEqual(['news']);
+    await call(() => nav.push('news', { name: 'B', id: 'over' }));
+    expect(reached()).toEqual(['over']);
+    await act(async () => fireEvent.press(screen.getByTestId('MESSAGES_TAB')));
+    expect(reached()).toEqual(['inbox']);
+    await call(() => nav.showModal({ name: 'C', id: 'modal' }));
+    expect(reached()).toEqual(['modal']);
+    expect(screen.queryByTestId('NEWS_TAB')).toBeNull();
+    await call(() => nav.dismissModal('modal'));
+    expect(reached()).toEqual(['inbox']);
+    expect(screen.getByTestId('NEWS_TAB')).toBeTruthy();
   });
 });
 

@@ -33,6 +33,7 @@ import {
   type Metrics,
 } from 'react-native-safe-area-context';
 
+import { Concealed } from '../concealment';
 import { deviceInfo } from '../device';
 import { useBrowserBack } from './browserBack';
 import type { KitSnapshot, NavigationKit } from './kit';
@@ -165,6 +166,21 @@ function KitStack() {
   );
 }
 
+/**
+ * A tab's stack. The tabs not selected stay drawn under the selected one, so that they keep their
+ * state; they are concealed, so that no screen reader or Tab key reaches their screens.
+ */
+function TabStack({ route }: RouteProps) {
+  const kit = useKit();
+  const { root } = useSnapshot(kit).layout;
+  const selected = root?.kind === 'tabs' && root.tabs[root.selected]?.stack.key === route.key;
+  return (
+    <Concealed hidden={!selected} style={styles.fill}>
+      <KitStack />
+    </Concealed>
+  );
+}
+
 function TabsHost({ route }: RouteProps) {
   const kit = useKit();
   const { layout } = useSnapshot(kit);
@@ -187,7 +203,7 @@ function TabsHost({ route }: RouteProps) {
       }}
     >
       {shown.tabs.map((tab) => (
-        <Tabs.Screen key={tab.stack.key} name={tab.stack.key} component={KitStack} />
+        <Tabs.Screen key={tab.stack.key} name={tab.stack.key} component={TabStack} />
       ))}
     </Tabs.Navigator>
   );

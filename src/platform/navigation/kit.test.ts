@@ -1,5 +1,6 @@
 import { NavigationKit } from './kit';
 import { visibleComponent } from './layoutModel';
+import type { TabsLayout } from './types';
 
 function kitWith(prepare?: () => Promise<void>) {
   const kit = new NavigationKit({ appearWithoutMount: true });
@@ -68,5 +69,52 @@ describe('screens whose code loads when first shown', () => {
     await kit.navigation.prepareAll();
     expect(loaded).toEqual(['B']);
     expect(warn).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the tab in front', () => {
+  function tabsKit() {
+    const kit = new NavigationKit({ appearWithoutMount: true });
+    for (const name of ['News', 'Inbox', 'More'])
+      kit.navigation.registerComponent(name, () => () => null);
+    return kit;
+  }
+
+  const tabs = (currentTabIndex?: number): TabsLayout => ({
+    kind: 'tabs',
+    options: currentTabIndex === undefined ? undefined : { bottomTabs: { currentTabIndex } },
+    tabs: ['News', 'Inbox', 'More'].map((name) => ({ root: { name, id: name } })),
+  });
+
+  it.each<[string, number | undefined, string]>([
+    ['no index opens on the first tab', undefined, 'News'],
+    ['an index opens on its tab', 2, 'More'],
+    ['the index just past the last tab opens on the first', 3, 'News'],
+    ['a negative index opens on the first', -1, 'News'],
+  ])('at the start: %s', async (_case, currentTabIndex, expected) => {
+    const kit = tabsKit();
+    await kit.navigation.setRoot(tabs(currentTabIndex));
+    expect(front(kit)).toBe(expected);
+  });
+
+  it.each<[string, (kit: NavigationKit) => void, string]>([
+    ['a press selects its tab', (kit) => kit.selectTab(2), 'More'],
+    ['a press past the last tab changes nothing', (kit) => kit.selectTab(3), 'Inbox'],
+    ['a negative index changes nothing', (kit) => kit.selectTab(-1), 'Inbox'],
+    [
+      'a merged index selects its tab',
+      (kit) => kit.navigation.mergeOptions('News', { bottomTabs: { currentTabIndex: 0 } }),
+      'News',
+    ],
+    [
+      'a merged index of no tab changes nothing',
+      (kit) => kit.navigation.mergeOptions('News', { bottomTabs: { currentTabIndex: 7 } }),
+      'Inbox',
+    ],
+  ])('later: %s', async (_case, select, expected) => {
+    const kit = tabsKit();
+    await kit.navigation.setRoot(tabs(1));
+    select(kit);
+    expect(front(kit)).toBe(expected);
   });
 });
