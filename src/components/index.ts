@@ -1,5 +1,5 @@
 export { AvatarView, type AvatarViewProps } from './avatar/AvatarView';
-export { avatarColors, getAvatarColor, getInitials } from './avatar/initials';
+export { avatarColors, getAvatarColor, getInitials, shownInitials } from './avatar/initials';
 export { RoundIcon, type RoundIconProps } from './avatar/RoundIcon';
 export { ArrowButton, type ArrowButtonProps } from './cards/ArrowButton';
 export { CardBox, type CardBoxProps } from './cards/CardBox';

@@ -108,7 +108,7 @@ function ConversationRowView({
     <Pressable
       testID={`conversation-row-${String(messageGroup.id)}`}
       role="button"
-      accessibilityLabel={rowAccessibilityLabel(content, unread)}
+      accessibilityLabel={rowAccessibilityLabel(content, { unread, showsAvatar: showUser })}
       accessibilityActions={swipe ? [{ name: 'toggleArchive', label: swipe.text }] : undefined}
       onAccessibilityAction={swipe ? onAccessibilityAction : undefined}
       onPress={open}
