@@ -73,7 +73,7 @@ export function HeaderLines({ title, subtitle, withGroupIcon = false }: HeaderLi
   );
 }
 
-/** The screen-reader text of a band: its lines in reading order. */
+/** The screen-reader text of a band: what it shows in reading order, the avatar's initials first. */
 export function bandLabel(...lines: (string | null | undefined)[]): string {
   return lines.filter((line): line is string => Boolean(line)).join(', ');
 }
