@@ -26,3 +26,4 @@ export { SectionHeader, type SectionHeaderProps } from './states/SectionHeader';
 export { TipBanner, type TipBannerHandle, type TipBannerProps } from './states/TipBanner';
 export { TitleText } from './states/TitleText';
 export { SafeAreaBox } from './states/SafeAreaBox';
+export { spokenName } from './spokenName';

@@ -15,11 +15,11 @@ export function shownText(element: ReactTestInstance): string {
     .join(' ');
 }
 
-/** The name a screen reader gives the element: its label. */
+/** The name a screen reader gives the element: its label, else what it shows. */
 export function accessibleName(element: ReactTestInstance): string {
   const props: { accessibilityLabel?: unknown; 'aria-label'?: unknown } = element.props;
   const label = props['aria-label'] ?? props.accessibilityLabel;
-  return typeof label === 'string' ? label : '';
+  return typeof label === 'string' ? label : shownText(element);
 }
 
 /**

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spokenName } from '@/components/spokenName';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { Localizer } from '@/core/localization';
@@ -75,7 +76,7 @@ export function HeaderLines({ title, subtitle, withGroupIcon = false }: HeaderLi
 
 /** The screen-reader text of a band: what it shows in reading order, the avatar's initials first. */
 export function bandLabel(...lines: (string | null | undefined)[]): string {
-  return lines.filter((line): line is string => Boolean(line)).join(', ');
+  return spokenName(...lines);
 }
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { shownInitials } from '@/components';
+import { shownInitials, spokenName } from '@/components';
 import { getCurrentLanguage } from '@/core/localization';
 
 import type { RowContent } from './rowContent';
@@ -24,14 +24,12 @@ export function rowAccessibilityLabel(
   content: RowContent,
   { unread, showsAvatar }: { unread: boolean; showsAvatar: boolean },
 ): string {
-  return [
-    showsAvatar ? shownInitials(content.avatar.initials, content.avatar.picture) : undefined,
+  return spokenName(
+    showsAvatar && shownInitials(content.avatar.initials, content.avatar.picture),
     content.name,
     content.date,
     content.subject,
     content.description,
-    unread ? unreadWord() : undefined,
-  ]
-    .filter((part): part is string => Boolean(part))
-    .join(', ');
+    unread && unreadWord(),
+  );
 }
