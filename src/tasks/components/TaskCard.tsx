@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RoundIcon } from '@/components/avatar/RoundIcon';
 import { CardTouchable } from '@/components/cards/CardTouchable';
+import { spokenName } from '@/components/spokenName';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { LinearGradient } from '@/platform/linearGradient';
@@ -29,7 +30,7 @@ export function TaskCard({
   onPress,
   testID,
 }: TaskCardProps) {
-  const spoken = [title, ...tags, description].filter(Boolean).join(', ');
+  const spoken = spokenName(...tags, title, description);
   return (
     <CardTouchable
       testID={testID}
