@@ -1,4 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { facts } from '@/platform/device/fake';
 
 import { Text } from './Text';
 
@@ -26,5 +29,42 @@ describe('a text block ends in a line break in the browser', () => {
     expect(screen.toJSON()).toMatchObject({
       children: ['Bel ', { type: 'Text', children: ['020-1234567'] }, ' of mail', { type: 'br' }],
     });
+  });
+});
+
+describe('a text from the server', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each`
+    platform | rightToLeft | kind           | as               | style
+    ${'web'} | ${true}     | ${true}        | ${'a line'}      | ${{ textAlign: 'right' }}
+    ${'web'} | ${false}    | ${true}        | ${'a line'}      | ${{ textAlign: 'left' }}
+    ${'web'} | ${true}     | ${'paragraph'} | ${'a paragraph'} | ${{}}
+    ${'ios'} | ${true}     | ${true}        | ${'a line'}      | ${{ writingDirection: 'auto' }}
+    ${'ios'} | ${false}    | ${'paragraph'} | ${'a paragraph'} | ${{ writingDirection: 'auto' }}
+  `(
+    'on $platform, right to left $rightToLeft, $as is drawn $style',
+    ({ platform, rightToLeft, kind, style }) => {
+      jest.replaceProperty(Platform, 'OS', platform);
+      facts.rightToLeft = rightToLeft;
+      render(<Text fromServer={kind}>Vul dit in voor vrijdag.</Text>);
+      const drawn = StyleSheet.flatten(screen.getByText('Vul dit in voor vrijdag.').props.style);
+      expect({ textAlign: drawn.textAlign, writingDirection: drawn.writingDirection }).toEqual({
+        textAlign: undefined,
+        writingDirection: undefined,
+        ...style,
+      });
+    },
+  );
+
+  it("gives way to the caller's alignment", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    facts.rightToLeft = true;
+    render(
+      <Text fromServer style={{ textAlign: 'center' }}>
+        Hallo
+      </Text>,
+    );
+    expect(screen.getByText('Hallo')).toHaveStyle({ textAlign: 'center' });
   });
 });

@@ -4,7 +4,15 @@ import { Text as NativeText } from 'react-native';
 import { withAppliedDefaults } from '@/components/appliedDefaults';
 import { endTextBlock } from '@/platform/textBlockEnd';
 
-export type TextProps = ComponentPropsWithRef<typeof NativeText>;
+import { serverTextStyle, type ServerTextKind } from './serverText';
+
+export type TextProps = ComponentPropsWithRef<typeof NativeText> & {
+  /**
+   * The text came from the server, in a language of its own: it runs in its own direction, and
+   * lines up with the screen's reading side, or (`paragraph`, a message) with its own.
+   */
+  fromServer?: ServerTextKind;
+};
 
 const WithinText = createContext(false);
 
@@ -16,14 +24,21 @@ const hasContent = (children: ReactNode) =>
  * neighbouring blocks apart: a name and the date beside it are two words wherever the text is
  * read as a whole, not one. A text within a text belongs to the line of its block.
  */
-function BlockText({ children, ...props }: TextProps) {
+function BlockText({ children, fromServer, style, ...props }: TextProps) {
   const nested = useContext(WithinText);
+  const styled = fromServer ? [serverTextStyle(fromServer), style] : style;
   if (nested || !hasContent(children)) {
-    return <NativeText {...props}>{children}</NativeText>;
+    return (
+      <NativeText {...props} style={styled}>
+        {children}
+      </NativeText>
+    );
   }
   return (
     <WithinText.Provider value>
-      <NativeText {...props}>{endTextBlock(children)}</NativeText>
+      <NativeText {...props} style={styled}>
+        {endTextBlock(children)}
+      </NativeText>
     </WithinText.Provider>
   );
 }

@@ -61,12 +61,12 @@ export function HeaderLines({ title, subtitle, withGroupIcon = false }: HeaderLi
     <View style={styles.lines}>
       <View style={styles.titleRow}>
         {withGroupIcon ? <Image source={groupIcon} style={styles.groupIcon} /> : null}
-        <Text numberOfLines={1} style={styles.title}>
+        <Text fromServer numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </View>
       {subtitle ? (
-        <Text numberOfLines={1} style={styles.subtitle}>
+        <Text fromServer numberOfLines={1} style={styles.subtitle}>
           {subtitle}
         </Text>
       ) : null}

@@ -136,7 +136,11 @@ export function BubbleView({
               source={sender.avatar ? { uri: sender.avatar } : null}
             />
           </Pressable>
-          <Text numberOfLines={1} style={[styles.senderName, { color: colors.secondaryText }]}>
+          <Text
+            fromServer
+            numberOfLines={1}
+            style={[styles.senderName, { color: colors.secondaryText }]}
+          >
             {sender.title}
           </Text>
         </>

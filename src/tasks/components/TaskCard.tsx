@@ -63,11 +63,11 @@ export function TaskCard({
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text fromServer numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         {description ? (
-          <Text numberOfLines={2} style={styles.description}>
+          <Text fromServer numberOfLines={2} style={styles.description}>
             {description}
           </Text>
         ) : null}
