@@ -10,8 +10,8 @@ import { Localizer } from '@/core/localization';
 export type ServerTextKind = true | 'paragraph';
 
 /**
- * In the browser a text block takes its direction from its first strong letter (the text
- * component marks it `dir="auto"`), so a Dutch sentence in an Arabic screen keeps its full stop
+ * In the browser a text block takes its direction from its first strong letter (the web's
+ * text marks each block `dir="auto"`), so a Dutch sentence in an Arabic screen keeps its full stop
  * at its end; the block's start then follows the text, so a line is moved back to the screen's
  * reading side. On a phone the text's own direction is asked for; its side is the platform's.
  */
