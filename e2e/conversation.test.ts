@@ -49,7 +49,7 @@ describe('reading a conversation in the browser', () => {
     await openConversation(page, 'Ouderavond groep 5');
     await expectAccessible(page, 'the conversation');
 
-    await button(page, /^Carla Bakker/).click();
+    await button(page, /^\w+, Carla Bakker/).click();
     await page.getByText('Gebruikt de app').waitFor();
     await page.getByRole('heading', { name: 'EMMA BAKKER' }).waitFor();
     await page.getByText('+31 6 1003 2003').waitFor();
@@ -67,10 +67,10 @@ describe('reading a conversation in the browser', () => {
     const { page } = await signedInApp(suite.browser, CARLA);
     await openConversation(page, 'Ouderavond groep 5');
     await failRequests('community', '/pelio/v1/conversations/recipients/1', 404, 1);
-    await button(page, /^Anna de Vries/).click();
+    await button(page, /^\w+, Anna de Vries/).click();
     expect(await readAlert(page)).toContain('profiel');
     await page.getByTestId('message-list').waitFor();
-    await button(page, /^Anna de Vries/).click();
+    await button(page, /^\w+, Anna de Vries/).click();
     await page.getByText('Leerkracht').waitFor();
   });
 
@@ -137,7 +137,7 @@ describe('reading a conversation in the browser', () => {
     await openConversation(page, 'Oudercommissie');
     await page.getByText('Olaf de Boer heeft de groep verlaten.').waitFor();
     await page.getByText('Ik stop helaas, veel succes allemaal.').waitFor();
-    await page.getByRole('button', { name: 'Olaf de Boer', exact: true }).waitFor();
+    await page.getByRole('button', { name: 'OD, Olaf de Boer', exact: true }).waitFor();
     expect(await page.getByText('Onbekende gebruiker').count()).toBe(0);
     await expectAccessible(page, 'a multicast that a member left');
   });

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { APP_HEADERS } from '../devserver/src/testing';
 import {
@@ -9,6 +9,7 @@ import {
   submitAddress,
   waitScreen,
 } from './support/signInRoad';
+import { expectAccessible } from './support/accessibility';
 import { openApp, useBrowser } from './support/browser';
 import { CENTRAL, COMMUNITY, WEB_APP } from './support/ports';
 
@@ -38,6 +39,27 @@ async function pageLanguage(page: Page) {
     lang: document.documentElement.getAttribute('lang'),
     dir: document.documentElement.getAttribute('dir'),
   }));
+}
+
+/** Where an element's text is drawn, the text's own direction, and where its last letter stands. */
+async function drawnText(element: Locator) {
+  return element.evaluate((node) => {
+    const text = node.firstChild;
+    const range = document.createRange();
+    range.selectNodeContents(text ?? node);
+    const drawn = range.getBoundingClientRect();
+    const length = text?.textContent?.length ?? 0;
+    range.setStart(text ?? node, Math.max(length - 1, 0));
+    const last = range.getBoundingClientRect();
+    const box = node.getBoundingClientRect();
+    return {
+      direction: getComputedStyle(node).direction,
+      left: drawn.left,
+      right: drawn.right,
+      boxRight: box.right,
+      lastRight: last.right,
+    };
+  });
 }
 
 describe('the language of the web app', () => {
@@ -108,5 +130,33 @@ describe('the language of the web app', () => {
     await openSignInLink(newAccount);
     await finishAccountScreen(page);
     expect(await pageLanguage(page)).toEqual({ lang: 'ar', dir: 'rtl' });
+  });
+
+  it('draws the texts of the server in an Arabic inbox in their own direction, on the reading side and apart from the date', async () => {
+    await setProfileLanguage(parent, 'ar');
+    const page = await onboardedApp(suite.browser, { 'onboarding.languageChangeAsked': 'true' });
+    await signIn(page, parent);
+    await page.getByTestId('MESSAGES_TAB').first().click();
+    const rows = page.locator('[data-testid^="conversation-row-"]:visible');
+    const row = rows.filter({ hasText: 'Studiedag vrijdag' });
+    await row.waitFor({ timeout: 20000 });
+    await expectAccessible(page, 'the inbox in Arabic');
+
+    // The Latin name stands by the avatar, on the right, and the Arabic date apart from it.
+    const name = row.getByText('Bram Jansen', { exact: true });
+    const nameDrawn = await drawnText(name);
+    const date = await drawnText(name.locator('xpath=following-sibling::*[1]'));
+    expect(date.direction).toBe('rtl');
+    expect(nameDrawn.direction).toBe('ltr');
+    expect(nameDrawn.boxRight - nameDrawn.right).toBeLessThan(1);
+    expect(nameDrawn.left - date.right).toBeGreaterThanOrEqual(6);
+
+    // A Dutch sentence keeps its full stop at its end, on its right.
+    const preview = await drawnText(
+      rows.filter({ hasText: 'Werkgroep schoolplein' }).getByText(/Ik zorg voor koffie\.$/),
+    );
+    expect(preview.direction).toBe('ltr');
+    expect(preview.lastRight).toBeCloseTo(preview.right, 0);
+    expect(preview.boxRight - preview.right).toBeLessThan(1);
   });
 });

@@ -21,8 +21,9 @@ async function views(): Promise<Record<string, number>> {
   return ((await reply.json()) as { data: Record<string, number> }).data;
 }
 
+/** A news card by its title, which follows its groups in its name. */
 const card = (page: Page, title: string) =>
-  page.getByRole('button', { name: new RegExp(`^${title}`) }).first();
+  page.getByRole('button', { name: new RegExp(`(^|, )${title}(,|$)`) }).first();
 
 const pagesAsked = async () =>
   ((await sentRequests('community', '/pelio/v1/news')) as { query: { page?: string } }[]).map(

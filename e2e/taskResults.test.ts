@@ -65,7 +65,9 @@ describe('the results of a sent task in the browser', () => {
   it('staff read a questionnaire per question, are told a refused close, remind and close', async () => {
     const { page, errors } = await signedInApp(suite.browser, ANNA);
     await openResults(page, 120, '67% klaar');
-    await page.getByRole('button', { name: 'Komt u?, Ja 50%, Nee 50%' }).waitFor();
+    await page
+      .getByRole('button', { name: 'Komt u?, Ja, CB, DV, 50%, Nee, İY, PB, 50%', exact: true })
+      .waitFor();
     await page.getByRole('button', { name: 'Hanna Smit' }).waitFor();
     await expectAccessible(page, 'Tasks.Results');
 
@@ -95,16 +97,16 @@ describe('the results of a sent task in the browser', () => {
   it('staff plan the slots: assign, take off, add a break and a slot, seen after each reload', async () => {
     const { page, errors } = await signedInApp(suite.browser, ANNA);
     await openResults(page, 121, '50% klaar');
-    await page.getByRole('button', { name: /^Donderdag 21 Januari 2027, 2, / }).click();
+    await page.getByRole('button', { name: /^Donderdag 21 Januari 2027, / }).click();
     await page.getByText('09:00 - 09:20', { exact: true }).waitFor();
     await expectAccessible(page, 'Tasks.Results.Question');
 
     await slotOptions(page, 1, 'Persoon toewijzen');
     await page.getByPlaceholder('Zoek op leerling of ouder').fill('daan');
     await expectAccessible(page, 'Tasks.Date.AssignParent');
-    await page.getByRole('button', { name: 'Daan Visser, Ouder van Gijs Visser' }).click();
+    await page.getByRole('button', { name: 'Ouder van Gijs Visser, Daan Visser' }).click();
     await readAlert(page, 'Ja');
-    await page.getByRole('button', { name: 'Daan Visser, Ouders van Gijs Visser' }).waitFor();
+    await page.getByRole('button', { name: /^Daan Visser\s+Ouders van Gijs Visser/ }).waitFor();
 
     await slotOptions(page, 0, 'Persoon verwijderen');
     await readAlert(page, 'Verwijderen');
@@ -117,7 +119,10 @@ describe('the results of a sent task in the browser', () => {
     expect(await page.getByRole('button', { name: 'Resultaat wijzigen' }).count()).toBe(7);
 
     await page.getByRole('button', { name: 'Terug' }).last().click();
-    await page.getByRole('button', { name: /^Donderdag 21 Januari 2027, 2, / }).waitFor();
+    // Two people have a slot: the card shows their two avatars before its text.
+    await page
+      .getByRole('button', { name: /^Donderdag 21 Januari 2027, \S+, \S+, [^,]+$/ })
+      .waitFor();
     await page.getByText('50% klaar', { exact: true }).waitFor();
     expect(pageErrors(errors)).toEqual([]);
   });

@@ -95,7 +95,9 @@ export async function expectAccessible(page: Page, screen: string): Promise<void
         `  ${found.id} (${found.impact ?? ''}): ${found.help}`,
         ...nodes.map(
           (node) =>
-            `    ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ')}`,
+            `    ${node.target.join(' ')}: ${(node.failureSummary ?? '').replace(/\s+/g, ' ')}\n` +
+            // The page's class names say little; the element's opening shows its name and role.
+            `      ${node.html.slice(0, 160)}`,
         ),
       ].join('\n'),
     );

@@ -1,5 +1,5 @@
 export { AvatarView, type AvatarViewProps } from './avatar/AvatarView';
-export { avatarColors, getAvatarColor, getInitials } from './avatar/initials';
+export { avatarColors, getAvatarColor, getInitials, shownInitials } from './avatar/initials';
 export { RoundIcon, type RoundIconProps } from './avatar/RoundIcon';
 export { ArrowButton, type ArrowButtonProps } from './cards/ArrowButton';
 export { CardBox, type CardBoxProps } from './cards/CardBox';
@@ -26,3 +26,4 @@ export { SectionHeader, type SectionHeaderProps } from './states/SectionHeader';
 export { TipBanner, type TipBannerHandle, type TipBannerProps } from './states/TipBanner';
 export { TitleText } from './states/TitleText';
 export { SafeAreaBox } from './states/SafeAreaBox';
+export { spokenName } from './spokenName';

@@ -10,7 +10,7 @@ import {
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 
-import { getAvatarColor, getInitials } from './initials';
+import { getAvatarColor, getInitials, shownInitials } from './initials';
 
 export interface AvatarViewProps extends ViewProps {
   /** The picture; without one the avatar shows the initials on their colour. */
@@ -36,14 +36,13 @@ export function AvatarView({ source, size = 48, initials, style, ...viewProps }:
     );
   }
   const text = getInitials(initials);
-  const showsText =
-    initials !== undefined && initials !== null && initials !== '' && initials !== 0;
+  const shown = shownInitials(initials);
   return (
     <View
       {...viewProps}
       style={[styles.avatar, box, { backgroundColor: getAvatarColor(text) }, style]}
     >
-      {showsText ? (
+      {shown ? (
         <Text
           numberOfLines={1}
           ellipsizeMode={Platform.OS === 'android' ? 'tail' : 'clip'}
@@ -56,7 +55,7 @@ export function AvatarView({ source, size = 48, initials, style, ...viewProps }:
             },
           ]}
         >
-          {text}
+          {shown}
         </Text>
       ) : null}
     </View>

@@ -31,6 +31,19 @@ export function getInitials(initials: string | number | null | undefined): strin
   ).toUpperCase();
 }
 
+/**
+ * The text an avatar draws: its initials, unless it shows a picture or has nothing to show (no
+ * name, an empty one, or a count of 0).
+ */
+export function shownInitials(
+  initials: string | number | null | undefined,
+  picture?: string | null,
+): string {
+  if (picture || initials === undefined || initials === null || initials === '' || initials === 0)
+    return '';
+  return getInitials(initials);
+}
+
 /** The same text always gets the same colour: the sum of its code units picks it. */
 export function getAvatarColor(text: string): string {
   let sum = 0;

@@ -52,10 +52,10 @@ export function ButtonRow({
       {...viewProps}
       style={[rowStyles.row, rowBorder(), !borderBottom && rowStyles.noBorder, style]}
     >
+      {/* Named by all it shows: what stands before and after the text is part of the row. */}
       <Pressable
         onPress={press}
         role={href && !onPress ? 'link' : 'button'}
-        aria-label={typeof children === 'string' ? children : undefined}
         style={({ pressed }) => [
           rowStyles.content,
           pressed && { backgroundColor: Theme.colors.border },

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { translate } from '@/core/localization';
+import { AvatarView } from '@/components/avatar/AvatarView';
 import { Text } from '@/components/Text';
 
 import { facts } from '@/platform/device/fake';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { opened } from '@/platform/linking/fake';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 
 import { ButtonRow, FormSection, SectionLegend, SelectRow, SwitchRow, ValueRow } from './index';
 
@@ -55,6 +57,15 @@ describe('ButtonRow', () => {
     facts.rightToLeft = rtl;
     render(<ButtonRow onPress={() => {}}>Profile</ButtonRow>);
     expect(screen.getByTestId(chevron)).toBeTruthy();
+  });
+
+  it('is named by all it shows, what comes before its text too', () => {
+    render(
+      <ButtonRow onPress={() => {}} before={() => <AvatarView initials="Carla Bakker" />}>
+        Foto wijzigen
+      </ButtonRow>,
+    );
+    expect(expectNameBeginsWithShown(screen.getByRole('button'))).toEqual([]);
   });
 });
 

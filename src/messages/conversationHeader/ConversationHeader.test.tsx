@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/localization';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 
@@ -74,40 +75,52 @@ function show(shown: Case, isTeacher = true) {
 
 describe('ConversationHeader', () => {
   it.each<[string, Case, HeaderVariant, string, boolean]>([
-    ['a teacher in a chat of two', { messageGroup: chat }, 'sender', 'Juf Anna', true],
+    ['a teacher in a chat of two', { messageGroup: chat }, 'sender', 'JA, Juf Anna', true],
     ['nobody else: the school, not tappable', { messageGroup: lonely }, 'sender', 'School', false],
     [
       "one recipient's thread of a group",
       { messageGroup: group, receiver: parents(1, 12)[0] },
       'sender',
-      'Ouder 0',
+      'O0, Ouder 0',
       true,
     ],
-    ['the group itself', { messageGroup: group }, 'group', 'Gesprek, Groep 5', false],
-    ['a broadcast to 29', { messageGroup: broadcast }, 'group', 'Mededeling, Alle ouders', false],
+    ['the group itself', { messageGroup: group }, 'group', '4, Gesprek, Groep 5', false],
+    [
+      'a broadcast to 29',
+      { messageGroup: broadcast },
+      'group',
+      '29, Mededeling, Alle ouders',
+      false,
+    ],
     [
       'a multicast of two',
       { messageGroup: smallMulticast },
       'multicast',
-      'Groep, 2 deelnemers',
+      '2, Groep, 2 deelnemers',
       true,
     ],
-    ['a multicast of five', { messageGroup: multicast }, 'multicast', 'Groep, 5 deelnemers', false],
+    [
+      'a multicast of five',
+      { messageGroup: multicast },
+      'multicast',
+      '5, Groep, 5 deelnemers',
+      false,
+    ],
     [
       'a staff draft reaching 12',
       { draft: draft(1, [twelve]) },
       'group',
-      'Gesprek, Groep 5',
+      '12, Gesprek, Groep 5',
       false,
     ],
     [
       'a multicast draft reaching 12',
       { draft: draft(3, [twelve]) },
       'multicast',
-      'Groep, 13 deelnemers',
+      '13, Groep, 13 deelnemers',
       false,
     ],
-    ["a parent's draft", { draft: draft(0, [carla]) }, 'sender', 'Carla Smit', false],
+    ["a parent's draft", { draft: draft(0, [carla]) }, 'sender', 'CS, Carla Smit', false],
   ])('%s', (_name, shown, variant, label, tappable) => {
     expect(headerVariant({ ...shown, sender: senderOf(shown) })).toBe(variant);
     show(shown);
@@ -116,8 +129,8 @@ describe('ConversationHeader', () => {
       expect(screen.getByTestId('header-chevron', { includeHiddenElements: true })).toBeTruthy();
     } else {
       expect(screen.queryByRole('button')).toBeNull();
-      expect(screen.getByLabelText(label)).toBeTruthy();
     }
+    expect(expectNameBeginsWithShown(screen.getByLabelText(label))).toEqual([]);
   });
 
   it('counts the members but the user as the initials of a group', () => {
@@ -154,6 +167,6 @@ describe('ConversationHeader', () => {
       subtitle: 'Groep 4',
     };
     show({ draft: draft(1, [child]) });
-    expect(screen.getByLabelText('Sam, Groep 4')).toBeTruthy();
+    expect(screen.getByLabelText('S, Sam, Groep 4')).toBeTruthy();
   });
 });

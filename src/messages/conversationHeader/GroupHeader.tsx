@@ -1,4 +1,4 @@
-import { AvatarView } from '@/components';
+import { AvatarView, shownInitials } from '@/components';
 import { translate } from '@/core/localization';
 
 import { MessageTypes } from '../model/MessageTypes';
@@ -34,7 +34,7 @@ export function GroupHeader({ messageGroup, draft }: GroupHeaderProps) {
     messageGroup?.groupTitle ||
     (draft ? getRecipientsTitlesFromGroups(draft.selectedRecipients) : '');
   return (
-    <HeaderBand label={bandLabel(title, description)}>
+    <HeaderBand label={bandLabel(shownInitials(count), title, description)}>
       <AvatarView
         size={32}
         initials={count}

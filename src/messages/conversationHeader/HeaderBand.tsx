@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { spokenName } from '@/components/spokenName';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { Localizer } from '@/core/localization';
@@ -60,12 +61,12 @@ export function HeaderLines({ title, subtitle, withGroupIcon = false }: HeaderLi
     <View style={styles.lines}>
       <View style={styles.titleRow}>
         {withGroupIcon ? <Image source={groupIcon} style={styles.groupIcon} /> : null}
-        <Text numberOfLines={1} style={styles.title}>
+        <Text fromServer numberOfLines={1} style={styles.title}>
           {title}
         </Text>
       </View>
       {subtitle ? (
-        <Text numberOfLines={1} style={styles.subtitle}>
+        <Text fromServer numberOfLines={1} style={styles.subtitle}>
           {subtitle}
         </Text>
       ) : null}
@@ -73,9 +74,9 @@ export function HeaderLines({ title, subtitle, withGroupIcon = false }: HeaderLi
   );
 }
 
-/** The screen-reader text of a band: its lines in reading order. */
+/** The screen-reader text of a band: what it shows in reading order, the avatar's initials first. */
 export function bandLabel(...lines: (string | null | undefined)[]): string {
-  return lines.filter((line): line is string => Boolean(line)).join(', ');
+  return spokenName(...lines);
 }
 
 const styles = StyleSheet.create({

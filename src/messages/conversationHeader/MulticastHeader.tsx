@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { AvatarView } from '@/components';
+import { AvatarView, shownInitials } from '@/components';
 import { translate } from '@/core/localization';
 
 import type { ConversationDraft, MessageGroup } from '../model/records';
@@ -30,7 +30,7 @@ export function MulticastHeader({ conversation, draft, onPress }: MulticastHeade
   const subtitle = translate('messages.meta.num-participants', { count });
   const image = conversation?.image;
   return (
-    <HeaderBand label={bandLabel(title, subtitle)} onPress={onPress}>
+    <HeaderBand label={bandLabel(shownInitials(count, image), title, subtitle)} onPress={onPress}>
       <AvatarView
         size={32}
         initials={count}

@@ -1,4 +1,4 @@
-import { AvatarView } from '@/components';
+import { AvatarView, shownInitials } from '@/components';
 import { translate } from '@/core/localization';
 
 import type { ConversationDraft } from '../model/records';
@@ -56,7 +56,10 @@ function shownFor(sender: SenderHeaderProps['sender'], draft: SenderHeaderProps[
 export function SenderHeader({ sender, draft, onPress }: SenderHeaderProps) {
   const shown = shownFor(sender, draft);
   return (
-    <HeaderBand label={bandLabel(shown.name, shown.subtitle)} onPress={onPress}>
+    <HeaderBand
+      label={bandLabel(shownInitials(shown.initials, shown.avatar), shown.name, shown.subtitle)}
+      onPress={onPress}
+    >
       <AvatarView
         size={24}
         initials={shown.initials}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setLanguage, translate } from '@/core/localization';
 import { Navigation, navigationCalls } from '@/platform/navigation/fake';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 
@@ -235,12 +236,25 @@ describe('ConversationRow', () => {
     expect(toJSON()).toBeNull();
   });
 
-  it('gives a screen reader the whole row as one label, unread first', () => {
+  it.each(cases)('names $name by what it shows, in its order', ({ group: shown, props }) => {
+    render(<ConversationRow messageGroup={shown} navigator={testNavigator()} {...props} />);
+    const row = screen.getByTestId(`conversation-row-${String(shown.id)}`);
+    expect(expectNameBeginsWithShown(row)).toEqual([]);
+  });
+
+  it.each`
+    shown                       | group                                                                      | extra
+    ${'an unread conversation'} | ${chat}                                                                    | ${['ongelezen']}
+    ${'a picture for initials'} | ${{ ...chat, members: [me, { ...anna, avatar: 'https://x.test/a.png' }] }} | ${['ongelezen']}
+  `('names $shown by what it shows, then that it is unread', ({ group: unreadGroup, extra }) => {
     render(
-      <ConversationRow messageGroup={chat} navigator={testNavigator()} isMessageGroupUnread />,
+      <ConversationRow
+        messageGroup={unreadGroup}
+        navigator={testNavigator()}
+        isMessageGroupUnread
+      />,
     );
-    const label = screen.getByTestId('conversation-row-11').props.accessibilityLabel as string;
-    expect(label).toMatch(/^ongelezen, Juf Anna, Gymspullen, Vergeet de schoenen niet, /);
+    expect(expectNameBeginsWithShown(screen.getByTestId('conversation-row-11'))).toEqual(extra);
   });
 
   it.each([['nl'], ['en'], ['tr'], ['ar']])(

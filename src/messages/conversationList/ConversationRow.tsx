@@ -108,7 +108,7 @@ function ConversationRowView({
     <Pressable
       testID={`conversation-row-${String(messageGroup.id)}`}
       role="button"
-      accessibilityLabel={rowAccessibilityLabel(content, unread)}
+      accessibilityLabel={rowAccessibilityLabel(content, { unread, showsAvatar: showUser })}
       accessibilityActions={swipe ? [{ name: 'toggleArchive', label: swipe.text }] : undefined}
       onAccessibilityAction={swipe ? onAccessibilityAction : undefined}
       onPress={open}
@@ -139,17 +139,21 @@ function ConversationRowView({
             />
           ) : null}
           <KindMark kind={content.kindIcon} />
-          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+          <Text fromServer numberOfLines={1} style={[styles.name, { color: colors.text }]}>
             {content.name}
           </Text>
           <Text style={[styles.date, { color: colors.secondaryText }]}>{content.date}</Text>
         </View>
         {content.subject !== undefined ? (
-          <Text numberOfLines={1} style={[styles.subject, { color: colors.text }]}>
+          <Text fromServer numberOfLines={1} style={[styles.subject, { color: colors.text }]}>
             {content.subject}
           </Text>
         ) : null}
-        <Text numberOfLines={1} style={[styles.description, { color: colors.secondaryText }]}>
+        <Text
+          fromServer
+          numberOfLines={1}
+          style={[styles.description, { color: colors.secondaryText }]}
+        >
           {content.description}
         </Text>
       </View>
@@ -189,11 +193,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   avatar: { marginEnd: 12 },
   lines: { flex: 1 },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
-  unread: { width: 10, height: 10, marginEnd: 6 },
-  kindIcon: { width: 16, height: 16, marginEnd: 6 },
+  // A gap keeps the marks, the name and the date apart whichever way the line runs.
+  firstLine: { flexDirection: 'row', alignItems: 'center', columnGap: 6 },
+  unread: { width: 10, height: 10 },
+  kindIcon: { width: 16, height: 16 },
   name: { flex: 1, fontSize: 16, fontFamily: Theme.fontFamily.bold },
-  date: { fontSize: 12, marginStart: 8 },
+  date: { fontSize: 12 },
   subject: { fontSize: 14, marginTop: 2 },
   description: { fontSize: 14, marginTop: 2 },
   actionArea: { width: SWIPE_WIDTH },

@@ -1,3 +1,4 @@
+import { shownInitials, spokenName } from '@/components';
 import { getCurrentLanguage } from '@/core/localization';
 
 import type { RowContent } from './rowContent';
@@ -15,15 +16,20 @@ function unreadWord(): string {
   return unreadWords[getCurrentLanguage()] ?? unreadWords.nl ?? '';
 }
 
-/** The whole row as one phrase: who, about what, the last message, when, and if it is unread. */
-export function rowAccessibilityLabel(content: RowContent, unread: boolean): string {
-  return [
-    unread ? unreadWord() : undefined,
+/**
+ * The whole row as one phrase, in the order it shows its parts: the avatar's initials, who, when,
+ * about what and the last message; then whether it is unread, which the row shows by a mark.
+ */
+export function rowAccessibilityLabel(
+  content: RowContent,
+  { unread, showsAvatar }: { unread: boolean; showsAvatar: boolean },
+): string {
+  return spokenName(
+    showsAvatar && shownInitials(content.avatar.initials, content.avatar.picture),
     content.name,
+    content.date,
     content.subject,
     content.description,
-    content.date,
-  ]
-    .filter((part): part is string => Boolean(part))
-    .join(', ');
+    unread && unreadWord(),
+  );
 }

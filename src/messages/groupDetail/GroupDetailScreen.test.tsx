@@ -10,6 +10,7 @@ import { testNavigator } from '@/test/navigator';
 import type { GroupMember } from '../model/records';
 import { ConversationsService } from '../service/ConversationsService';
 import { messageGroup } from '@/test/fixtures/messages';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { GroupDetailScreen, type ParticipantPromise } from './GroupDetailScreen';
 import { membersByType } from './membersByType';
 
@@ -113,6 +114,18 @@ describe('GroupDetailScreen: who may change what', () => {
     });
     act(() => answerActionSheet(sheet.id, 0));
     expect(props.removeParticipant).toHaveBeenCalledWith(3, 10);
+  });
+});
+
+describe('GroupDetailScreen: the member rows', () => {
+  it.each`
+    shown                        | id   | name
+    ${'the owner'}               | ${1} | ${'JA, Juf Anna, Eigenaar'}
+    ${'a parent of a child'}     | ${3} | ${'CS, Carla Smit, Ouder van Tim'}
+    ${'a member with a picture'} | ${5} | ${'Tim Smit'}
+  `('names $shown by what the row shows, in its order', ({ name }) => {
+    showGroup(members.map((m) => (m.id === 5 ? { ...m, avatar: 'https://x.test/tim.png' } : m)));
+    expect(expectNameBeginsWithShown(screen.getByRole('button', { name }))).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { AvatarView } from '@/components';
+import { AvatarView, shownInitials, spokenName } from '@/components';
 import type { Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
@@ -27,6 +27,7 @@ export function openMemberProfile(navigator: Navigator, member: GroupMember): vo
 /** One member of a group: avatar, name and what they are, and the owner's options. */
 export function GroupMemberRow({ user, navigator, onRemove }: GroupMemberRowProps) {
   const colors = Theme.colors;
+  const isOwner = user.conversationRole === 'owner';
   const removeText = translate('messages.conversation.options.remove-user');
 
   const handleAction = (buttonText: string) => {
@@ -56,7 +57,7 @@ export function GroupMemberRow({ user, navigator, onRemove }: GroupMemberRowProp
       <View style={styles.texts}>
         <Text numberOfLines={1} style={[styles.title, { color: colors.text }]}>
           {user.title}{' '}
-          {user.conversationRole === 'owner' ? (
+          {isOwner ? (
             <Text style={[styles.owner, { color: colors.secondaryText }]}>
               {`  ${translate('messages.meta.owner')}`}
             </Text>
@@ -80,7 +81,12 @@ export function GroupMemberRow({ user, navigator, onRemove }: GroupMemberRowProp
       ) : (
         <Pressable
           role="button"
-          aria-label={user.title}
+          aria-label={spokenName(
+            shownInitials(user.title || user.name, user.avatar),
+            user.title,
+            isOwner && translate('messages.meta.owner'),
+            user.subtitle,
+          )}
           onPress={() => openMemberProfile(navigator, user)}
           style={styles.person}
         >

@@ -58,12 +58,13 @@ describe('group inbox', () => {
     await showGroupInbox();
     expect(screen.getByText(translate('messages.meta.separate-conversations'))).toBeTruthy();
     const [header, ...threads] = threadLabels();
-    expect(header).toMatch(/^Ouders van groep 5, /);
+    expect(header).toMatch(/^3, Ouders van groep 5, /);
     expect(header).toContain(translate('messages.new.notice-conversation-responses'));
-    expect(threads.map((label) => label.replace(/, \d.*$/, ''))).toEqual([
-      `ongelezen, Daan, Schoolreisje, Ik kan rijden`,
-      `Carla, Schoolreisje, ${OWN_MESSAGE_MARK} Graag gedaan`,
-      `Hanna, Schoolreisje, ${translate('messages.types.conversation')}`,
+    // Each row's date stands after the name, as the row shows it.
+    expect(threads.map((label) => label.replace(/, \d+ [a-z]+,/, ','))).toEqual([
+      `D, Daan, Schoolreisje, Ik kan rijden, ongelezen`,
+      `C, Carla, Schoolreisje, ${OWN_MESSAGE_MARK} Graag gedaan`,
+      `H, Hanna, Schoolreisje, ${translate('messages.types.conversation')}`,
     ]);
   });
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
-import { AvatarView } from '@/components';
+import { AvatarView, shownInitials, spokenName } from '@/components';
 import type { Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
@@ -123,7 +123,10 @@ export function BubbleView({
         <>
           <Pressable
             role="button"
-            accessibilityLabel={sender.title}
+            accessibilityLabel={spokenName(
+              shownInitials(sender.title, sender.avatar),
+              sender.title,
+            )}
             onPress={gotoProfile}
             style={styles.senderAvatar}
           >
@@ -133,7 +136,11 @@ export function BubbleView({
               source={sender.avatar ? { uri: sender.avatar } : null}
             />
           </Pressable>
-          <Text numberOfLines={1} style={[styles.senderName, { color: colors.secondaryText }]}>
+          <Text
+            fromServer
+            numberOfLines={1}
+            style={[styles.senderName, { color: colors.secondaryText }]}
+          >
             {sender.title}
           </Text>
         </>

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setLanguage, translate } from '@/core/localization';
 import { setUserData } from '@/store/actions/creators';
+import { expectNameBeginsWithShown, words } from '@/test/accessibleName';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
@@ -134,7 +135,10 @@ describe('message rows', () => {
 
   it('names a sender who is not a member as unknown, whose avatar opens nothing', async () => {
     const navigator = await show([message({ createdBy: 99 })], multicast);
-    const avatar = screen.getByRole('button', { name: translate('common.unknown-user') });
+    const avatar = screen.getByRole('button', {
+      name: `OG, ${translate('common.unknown-user')}`,
+    });
+    expect(expectNameBeginsWithShown(avatar)).toEqual(words(translate('common.unknown-user')));
     fireEvent.press(avatar);
     expect(navigator.push).not.toHaveBeenCalled();
   });
@@ -142,7 +146,7 @@ describe('message rows', () => {
   it("opens a member's profile from the avatar; own messages have no sender line", async () => {
     const navigator = await show([message(), message({ isMe: true, createdBy: 1 })], multicast);
     expect(screen.queryByText('Ik')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Juf Anna' }));
+    fireEvent.press(screen.getByRole('button', { name: 'JA, Juf Anna' }));
     expect(navigator.push).toHaveBeenCalledWith(
       expect.objectContaining({ screen: 'Messages.CounterUser', passProps: { user: 2 } }),
     );

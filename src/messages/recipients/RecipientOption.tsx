@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { spokenName } from '@/components/spokenName';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -56,6 +57,10 @@ export function RecipientOption({
   const fill = fillOf(semiTransparent, disabled);
   const ink = semiTransparent ? colors.white : colors.black;
   const bodyPress = onPress ?? onChange;
+  const partial =
+    value === STATE_PARTIAL_SELECTED
+      ? ` (${translate('recipient-selector.multiple-selected')})`
+      : '';
   return (
     <View style={[styles.row, style]}>
       <Pressable
@@ -83,7 +88,7 @@ export function RecipientOption({
       </Pressable>
       <Pressable
         role="button"
-        aria-label={subtitle ? `${children}, ${subtitle}` : children}
+        aria-label={spokenName(subtitle && `${subtitle}${partial}`, children)}
         aria-disabled={disabled}
         disabled={disabled}
         onPress={bodyPress}
@@ -93,9 +98,9 @@ export function RecipientOption({
           {subtitle ? (
             <Text numberOfLines={1} style={[styles.subtitle, { color: ink }]}>
               {subtitle}
-              {value === STATE_PARTIAL_SELECTED ? (
+              {partial ? (
                 <Text style={{ color: semiTransparent ? colors.black : colors.blue }}>
-                  {` (${translate('recipient-selector.multiple-selected')})`}
+                  {partial}
                 </Text>
               ) : null}
             </Text>

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { translate } from '@/core/localization';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 
 import { RecipientOption } from './RecipientOption';
 import { SearchField } from './SearchField';
@@ -60,18 +61,22 @@ describe('RecipientOption', () => {
     ${0}  | ${false}   | ${null}           | ${false}
     ${1}  | ${true}    | ${'check-mark'}   | ${false}
     ${2}  | ${'mixed'} | ${'partial-mark'} | ${true}
-  `('in state $value is a checkbox checked $checked', ({ value, checked, mark, note }) => {
-    render(
-      <RecipientOption value={value as SelectionState} subtitle="12 ouders" onChange={jest.fn()}>
-        Groep 5
-      </RecipientOption>,
-    );
-    expect(screen.getByRole('checkbox', { name: 'Groep 5', checked })).toBeTruthy();
-    for (const id of ['check-mark', 'partial-mark']) {
-      expect(screen.queryByTestId(id) !== null).toBe(id === mark);
-    }
-    expect(screen.queryByText(multiple) !== null).toBe(note);
-  });
+  `(
+    'in state $value is a checkbox checked $checked, its body named by what it shows',
+    ({ value, checked, mark, note }) => {
+      render(
+        <RecipientOption value={value as SelectionState} subtitle="12 ouders" onChange={jest.fn()}>
+          Groep 5
+        </RecipientOption>,
+      );
+      expect(screen.getByRole('checkbox', { name: 'Groep 5', checked })).toBeTruthy();
+      for (const id of ['check-mark', 'partial-mark']) {
+        expect(screen.queryByTestId(id) !== null).toBe(id === mark);
+      }
+      expect(screen.queryByText(multiple) !== null).toBe(note);
+      expect(expectNameBeginsWithShown(screen.getByRole('button'))).toEqual([]);
+    },
+  );
 
   it('opens through the body when it can, and toggles through the bullet', () => {
     const onChange = jest.fn();

@@ -41,7 +41,7 @@ function Chips({ chips, color }: { chips: readonly string[]; color: string }) {
   return (
     <View style={styles.chips}>
       {chips.map((chip) => (
-        <Text key={chip} style={[styles.chip, { backgroundColor: color }]}>
+        <Text key={chip} fromServer style={[styles.chip, { backgroundColor: color }]}>
           {chip}
         </Text>
       ))}
@@ -71,12 +71,12 @@ export function NewsCard(props: NewsCardProps) {
         <View style={styles.rowText}>
           <Chips chips={chips} color={newsColor} />
           {title ? (
-            <Text numberOfLines={3} style={[styles.rowTitle, { color: colors.text }]}>
+            <Text fromServer numberOfLines={3} style={[styles.rowTitle, { color: colors.text }]}>
               {title}
             </Text>
           ) : null}
           {excerpt ? (
-            <Text numberOfLines={4} style={[styles.rowExcerpt, { color: colors.text }]}>
+            <Text fromServer numberOfLines={4} style={[styles.rowExcerpt, { color: colors.text }]}>
               {excerpt}
             </Text>
           ) : null}
@@ -119,12 +119,13 @@ export function NewsCard(props: NewsCardProps) {
       <View style={[styles.content, props.square && styles.squareContent]}>
         <Chips chips={chips} color={colors.orange} />
         {title ? (
-          <Text numberOfLines={3} style={[styles.largeTitle, { color: textColor }]}>
+          <Text fromServer numberOfLines={3} style={[styles.largeTitle, { color: textColor }]}>
             {title}
           </Text>
         ) : null}
         {excerpt ? (
           <Text
+            fromServer
             numberOfLines={props.square ? squareExcerptLines(side) : 4}
             style={[props.square ? styles.squareExcerpt : styles.excerpt, { color: textColor }]}
           >

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { NewsItem } from '@/api/community/newsRecords';
+import { spokenName } from '@/components/spokenName';
 import { Theme } from '@/components/theme';
 import { localeDate } from '@/core/localization';
 
@@ -45,10 +46,16 @@ export function cardContent(item: NewsItem): CardContent {
   };
 }
 
-/** One name for the whole card: its title (or service and excerpt), group and time. */
+/**
+ * One name for the whole card, in the order it shows: its groups, title, excerpt and time; a post,
+ * which shows its service by an icon, then names the service.
+ */
 export function cardLabel(item: NewsItem, content: CardContent): string {
-  const heading = content.title ?? [item.source, content.excerpt].filter(Boolean).join(': ');
-  return [heading || item.source || '', ...content.chips, content.timestamp]
-    .filter(Boolean)
-    .join(', ');
+  return spokenName(
+    ...content.chips,
+    content.title,
+    content.excerpt,
+    content.timestamp,
+    content.title === undefined && item.source,
+  );
 }

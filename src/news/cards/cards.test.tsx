@@ -4,6 +4,7 @@ import { createStore } from 'redux';
 
 import type { NewsItem } from '@/api/community/newsRecords';
 import { setLanguage } from '@/core/localization';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import type { Navigator } from '@/components/screen';
 
 import { selectCommunityColor } from '../communityColor';
@@ -114,12 +115,24 @@ describe('a section of cards', () => {
       </Provider>,
     );
     const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(names.map((name) => name.split(',')[0])).toEqual([
-      'Item 1',
-      'Item 2',
-      'twitter: Sportdag',
-    ]);
+    expect(names.map((name) => name.split(',')[0])).toEqual(['Item 1', 'Item 2', 'Sportdag']);
     fireEvent.press(screen.getByRole('button', { name: /^Item 2/ }));
     expect(push).toHaveBeenCalledWith({ screen: 'News.NewsItem', passProps: { article: item(2) } });
+  });
+
+  it.each<[string, NewsItem, string[]]>([
+    ['a large card', item(1, { imageUrl: 'https://p/1', group: 'Groep 5' }), []],
+    ['a row', item(2, { group: 'Groep 5' }), []],
+    ['a post', item(9, { source: 'twitter', isSocial: true, excerpt: 'Sportdag' }), ['twitter']],
+  ])('names %s by what it shows, in its order, then a service', (_case, news, extra) => {
+    render(
+      <Provider store={createStore(() => ({ user: {} }))}>
+        <NewsItemGroups
+          newsItems={[news]}
+          navigator={{ push: jest.fn() } as unknown as Navigator}
+        />
+      </Provider>,
+    );
+    expect(expectNameBeginsWithShown(screen.getByRole('button'))).toEqual(extra);
   });
 });

@@ -60,15 +60,15 @@ describe('the completed forms', () => {
       },
     );
     const titles = screen.getAllByRole('button').map((card) => card.props.accessibilityLabel);
-    expect(titles[0]).toMatch(/^Never answered, /);
+    expect(titles[0]).toMatch(/, Never answered$/);
     expect(titles.slice(1)).toEqual([
-      'Allergy, Completed by you',
-      'Answered, Completed by you',
-      expect.stringMatching(/^Sent, /),
+      'Completed by you, Allergy',
+      'Completed by you, Answered',
+      expect.stringMatching(/, Sent$/),
     ]);
-    fireEvent.press(screen.getByRole('button', { name: /^Never answered/ }));
-    fireEvent.press(screen.getByRole('button', { name: /^Allergy/ }));
-    fireEvent.press(screen.getByRole('button', { name: /^Sent/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Never answered$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Allergy$/ }));
+    fireEvent.press(screen.getByRole('button', { name: /Sent$/ }));
     await settle();
     expect(props.setCurrentTask).not.toHaveBeenCalled();
     expect(props.navigator.push.mock.calls.map(([options]) => options)).toEqual([

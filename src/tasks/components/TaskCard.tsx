@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { RoundIcon } from '@/components/avatar/RoundIcon';
 import { CardTouchable } from '@/components/cards/CardTouchable';
+import { spokenName } from '@/components/spokenName';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { LinearGradient } from '@/platform/linearGradient';
@@ -29,7 +30,7 @@ export function TaskCard({
   onPress,
   testID,
 }: TaskCardProps) {
-  const spoken = [title, ...tags, description].filter(Boolean).join(', ');
+  const spoken = spokenName(...tags, title, description);
   return (
     <CardTouchable
       testID={testID}
@@ -62,11 +63,11 @@ export function TaskCard({
         </View>
       </View>
       <View style={styles.bottom}>
-        <Text numberOfLines={1} style={styles.title}>
+        <Text fromServer numberOfLines={1} style={styles.title}>
           {title}
         </Text>
         {description ? (
-          <Text numberOfLines={2} style={styles.description}>
+          <Text fromServer numberOfLines={2} style={styles.description}>
             {description}
           </Text>
         ) : null}

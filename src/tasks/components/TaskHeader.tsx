@@ -28,10 +28,12 @@ export function TaskHeader({
   return (
     <HeaderBackdrop backgroundColor={Theme.colors.green}>
       <View style={styles.block}>
-        <TitleText role="heading" style={styles.title}>
+        <TitleText role="heading" fromServer style={styles.title}>
           {title}
         </TitleText>
-        <Text style={styles.text}>{text}</Text>
+        <Text fromServer style={styles.text}>
+          {text}
+        </Text>
         {room ? <Text style={styles.room}>{room}</Text> : null}
         <AttachmentThumbnails attachments={attachments} navigator={navigator} />
       </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/localization';
 import { setSignatureAvailable } from '@/platform/signatureCapture/fake';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { testNavigator } from '@/test/navigator';
 
 import { ChoiceList } from './ChoiceList';
@@ -10,6 +11,7 @@ import { linkSegments } from './linkSegments';
 import { SentConfirmation } from './SentConfirmation';
 import { SignatureField } from './SignatureField';
 import { StarRating } from './StarRating';
+import { TaskCard, type TaskCardProps } from './TaskCard';
 import { TaskHeader } from './TaskHeader';
 
 beforeEach(() => setLanguage('en'));
@@ -20,6 +22,23 @@ const labels: [string, string][] = [
   ['b', 'Beta'],
   ['c', 'Gamma'],
 ];
+
+describe('TaskCard', () => {
+  it.each<[string, TaskCardProps]>([
+    [
+      'a card with its tags and description',
+      { title: 'Sportdag', tags: ['Completed by you', '3 December'], description: 'Helpt u mee?' },
+    ],
+    ['a card without tags', { title: 'Sportdag', description: 'Helpt u mee?' }],
+    [
+      'a date task without a description',
+      { title: 'Talks', type: 'datepicker', tags: ['Expires in 3 days'] },
+    ],
+  ])('names %s by what it shows, in its order', (_name, card) => {
+    render(<TaskCard testID="card" {...card} />);
+    expect(expectNameBeginsWithShown(screen.getByTestId('card'))).toEqual([]);
+  });
+});
 
 describe('ChoiceList', () => {
   it.each<[string, string | string[], string[], string[], boolean]>([

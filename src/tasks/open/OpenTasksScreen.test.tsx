@@ -103,7 +103,7 @@ describe('the open tasks tab', () => {
       },
     });
     const { props } = await showTab();
-    const card = await screen.findByRole('button', { name: 'Task 7, Completed by you, About 7' });
+    const card = await screen.findByRole('button', { name: 'Completed by you, Task 7, About 7' });
     expect(screen.getAllByRole('button', { name: /^Task 7/ })).toHaveLength(2);
     expect(screen.getAllByRole('heading').map((h) => h.props.children)).toEqual([
       'Open forms',

@@ -4,6 +4,7 @@ import { setLanguage } from '@/core/localization';
 import { DialogHost } from '@/platform/dialog';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { testNavigator } from '@/test/navigator';
 
 import { AssignParentScreen } from './AssignParentScreen';
@@ -58,7 +59,8 @@ describe('the person choice', () => {
   it('filters by name with case and accents folded and says when nobody matches', async () => {
     await show();
     fireEvent.changeText(screen.getByPlaceholderText('Search by student or parent'), 'ismail');
-    expect(screen.getByRole('button', { name: 'İsmail Yılmaz, Ouder van Ela' })).toBeTruthy();
+    const ismail = screen.getByRole('button', { name: 'Ouder van Ela, İsmail Yılmaz' });
+    expect(expectNameBeginsWithShown(ismail)).toEqual([]);
     expect(screen.queryByRole('button', { name: 'Anna de Vries' })).toBeNull();
     fireEvent.changeText(screen.getByPlaceholderText('Search by student or parent'), 'zz');
     expect(

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { DialogHost } from '@/platform/dialog';
@@ -68,7 +68,9 @@ describe('the planning board', () => {
     await show('day');
     expect(screen.getAllByRole('button', { name: 'Change result' })).toHaveLength(3);
     expect(screen.getAllByText('Still empty')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: 'Cas Bos, Parents of Dirk' })).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Cas Bos' })).getByText('Parents of Dirk'),
+    ).toBeTruthy();
     expect(screen.getByText('09:20 - 09:40')).toBeTruthy();
     expect(screen.getAllByRole('button', { name: 'Add option' })).toHaveLength(2);
   });
@@ -197,7 +199,9 @@ describe('the answers of a question', () => {
   it('lists present text answers as rows that open the person', async () => {
     const { navigator } = await show('note');
     expect(screen.getByText('Note')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Ann de Wit, Parent of Bo' }));
+    const row = screen.getByRole('button', { name: 'Ann de Wit' });
+    expect(within(row).getByText('Parent of Bo')).toBeTruthy();
+    fireEvent.press(row);
     expect(navigator.push).toHaveBeenCalledWith({
       screen: 'Messages.CounterUser',
       title: 'Profile',

@@ -4,6 +4,7 @@ import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { DialogHost } from '@/platform/dialog';
 import { answerActionSheet, answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
+import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { resultsData } from '@/test/fixtures/taskResults';
 import { inEnglishWithoutRequestLogs } from '@/test/englishQuiet';
 import { testNavigator } from '@/test/navigator';
@@ -59,10 +60,13 @@ describe('the results screen', () => {
   it('shows progress, a card per summarised question named by its figures, and who is incomplete', async () => {
     await show();
     expect(screen.getByText('50% done')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Coming?, Yes 67%, No 33%' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Note, fine' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'How was it, 4.5 / 5' })).toBeTruthy();
-    expect(screen.getByRole('button', { name: /^Friday 8 January 2027, 1, / })).toBeTruthy();
+    const cards = [
+      'Coming?, Yes, AD, CB, 67%, No, EA, 33%',
+      'Note, AD, fine',
+      'How was it, 4.5 / 5',
+      /^Friday 8 January 2027, CB, /,
+    ].map((name) => screen.getByRole('button', { name }));
+    for (const card of cards) expect(expectNameBeginsWithShown(card)).toEqual([]);
     expect(screen.getByText('Incomplete')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Eva Ali' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ömer Kaya & Elif' })).toBeTruthy();

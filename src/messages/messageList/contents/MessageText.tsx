@@ -144,7 +144,7 @@ export function MessageTextView({
       accessibilityActions={actions}
       onAccessibilityAction={onAccessibilityAction}
     >
-      <Text style={[styles.text, { color: contentColor(position) }]}>
+      <Text fromServer="paragraph" style={[styles.text, { color: contentColor(position) }]}>
         {findLinks(text.trim()).map((span, index) => {
           if (span.kind === 'text') return span.text;
           const openLink = linkActions[span.kind];

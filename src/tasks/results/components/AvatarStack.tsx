@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AvatarView } from '@/components';
+import { AvatarView, shownInitials } from '@/components';
 
 import { avatarStackLayout } from '../model/people';
 
@@ -33,6 +33,18 @@ export function AvatarStack({ users = [], max = 3, size = 24, style }: AvatarSta
       ))}
     </View>
   );
+}
+
+/** What a stack draws as text, in order: the number of a long one, then the initials shown. */
+export function stackText(users: readonly AvatarPerson[], max = 3): string[] {
+  return avatarStackLayout(users, max).spots.map((spot) =>
+    'count' in spot.shown ? String(spot.shown.count) : avatarText(spot.shown.user),
+  );
+}
+
+/** The initials a person's avatar draws, nothing when it shows their picture. */
+export function avatarText(person: AvatarPerson): string {
+  return shownInitials(avatarOf(person).initials, person.avatar);
 }
 
 /** The picture and initials of a person. */

@@ -5,8 +5,14 @@ import type { ResultQuestion } from '@/api/community/taskResultsRecords';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 
-import { optionShare, personOf, questionFigures, type UsersMap } from '../model/figures';
-import { AvatarStack } from './AvatarStack';
+import {
+  optionShare,
+  percentageLabel,
+  personOf,
+  questionFigures,
+  type UsersMap,
+} from '../model/figures';
+import { AvatarStack, stackText } from './AvatarStack';
 import { PercentageBar } from './PercentageBar';
 import { RecipientRow } from './RecipientRow';
 
@@ -19,11 +25,21 @@ export interface OptionShareBarProps {
   style?: StyleProp<ViewStyle>;
 }
 
+function shareOf({
+  question,
+  option,
+  users,
+}: Pick<OptionShareBarProps, 'question' | 'option' | 'users'>) {
+  const figures = questionFigures(question);
+  return {
+    share: optionShare(figures, option.id),
+    choosers: (figures.choosers.get(option.id) ?? []).map((id) => personOf(users, id)),
+  };
+}
+
 /** How many of the picks chose one option, and who. */
 export function OptionShareBar({ question, option, users, extended, style }: OptionShareBarProps) {
-  const figures = questionFigures(question);
-  const share = optionShare(figures, option.id);
-  const choosers = (figures.choosers.get(option.id) ?? []).map((id) => personOf(users, id));
+  const { share, choosers } = shareOf({ question, option, users });
   if (extended) {
     return (
       <View style={style}>
@@ -43,6 +59,14 @@ export function OptionShareBar({ question, option, users, extended, style }: Opt
 }
 
 export type OptionResultRowProps = OptionShareBarProps;
+
+/** What the compact result of an option shows, in order: its title, the choosers' avatars, the share. */
+export function optionResultText(
+  bar: Pick<OptionShareBarProps, 'question' | 'option' | 'users'>,
+): string[] {
+  const { share, choosers } = shareOf(bar);
+  return [bar.option.title ?? '', ...stackText(choosers), percentageLabel(share)];
+}
 
 /** An option's title over its share. */
 export function OptionResultRow({ style, ...bar }: OptionResultRowProps) {

@@ -1,24 +1,17 @@
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ResultQuestion } from '@/api/community/taskResultsRecords';
-import { AvatarView, CardTouchable } from '@/components';
+import { AvatarView, CardTouchable, spokenName } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 
 import { LinkifiedText } from '../../components/LinkifiedText';
 import { StarRating } from '../../components/StarRating';
-import {
-  optionShare,
-  percentageLabel,
-  personOf,
-  questionFigures,
-  ratingSummary,
-  type UsersMap,
-} from '../model/figures';
-import { AvatarStack, avatarOf } from './AvatarStack';
+import { personOf, questionFigures, ratingSummary, type UsersMap } from '../model/figures';
+import { AvatarStack, avatarOf, avatarText, stackText } from './AvatarStack';
 import { showLinkSheet } from './linkSheet';
-import { OptionResultRow } from './OptionShareBar';
+import { OptionResultRow, optionResultText } from './OptionShareBar';
 
 const resultsArrow = require('@/assets/images/tasks/resultsArrow.png');
 
@@ -34,8 +27,8 @@ export interface QuestionSummaryCardProps {
 
 interface Summary {
   view: React.ReactNode;
-  /** The figures as a screen reader says them after the question's title. */
-  spoken: string;
+  /** What the view shows as text, in its order: a screen reader says it after the title. */
+  spoken: string[];
 }
 
 function summaryOf(question: ResultQuestion, users: UsersMap): Summary {
@@ -48,9 +41,7 @@ function summaryOf(question: ResultQuestion, users: UsersMap): Summary {
         view: options.map((option) => (
           <OptionResultRow key={option.id} option={option} question={question} users={users} />
         )),
-        spoken: options
-          .map((option) => `${option.title} ${percentageLabel(optionShare(figures, option.id))}`)
-          .join(', '),
+        spoken: options.flatMap((option) => optionResultText({ question, option, users })),
       };
     }
     case 'date': {
@@ -63,7 +54,7 @@ function summaryOf(question: ResultQuestion, users: UsersMap): Summary {
             <Text style={[styles.bold, { color: colors.text }]}>{text}</Text>
           </View>
         ),
-        spoken: `${booked.length}, ${text}`,
+        spoken: [...stackText(booked), text],
       };
     }
     case 'text':
@@ -90,7 +81,13 @@ function summaryOf(question: ResultQuestion, users: UsersMap): Summary {
             ) : null}
           </>
         ),
-        spoken: count > 3 ? more : shown.map(({ answer }) => String(answer)).join(', '),
+        spoken: [
+          ...shown.flatMap(({ userId, answer }) => [
+            avatarText(personOf(users, userId)),
+            String(answer),
+          ]),
+          ...(count > 3 ? [String(count), more] : []),
+        ],
       };
     }
     case 'rating': {
@@ -102,15 +99,15 @@ function summaryOf(question: ResultQuestion, users: UsersMap): Summary {
             <Text style={[styles.bold, { color: colors.text }]}>{`${text} / 5`}</Text>
           </View>
         ),
-        spoken: `${text} / 5`,
+        spoken: [`${text} / 5`],
       };
     }
     case 'signature': {
       const people = figures.answers.map(({ userId }) => personOf(users, userId));
-      return { view: <AvatarStack users={people} />, spoken: String(people.length) };
+      return { view: <AvatarStack users={people} />, spoken: stackText(people) };
     }
     default:
-      return { view: null, spoken: '' };
+      return { view: null, spoken: [] };
   }
 }
 
@@ -132,7 +129,7 @@ export function QuestionSummaryCard({ question, users, onPress, style }: Questio
   return (
     <CardTouchable
       onPress={onPress}
-      aria-label={spoken === '' ? title : `${title}, ${spoken}`}
+      aria-label={spokenName(title, ...spoken)}
       style={style}
       boxStyle={styles.card}
     >

@@ -48,10 +48,10 @@ export function RecipientRow({ user, secondaries, navigator, children, style }: 
       title: translate('messages.profile.title'),
       passProps: { user: user.id },
     });
+  // The row is named by what it shows, the lines under the names too (an answer, a slot).
   return (
     <Pressable
       role="button"
-      aria-label={second === null ? name : `${name}, ${second}`}
       onPress={openProfile}
       style={({ pressed }) => [styles.row, pressed && styles.pressed, style]}
     >

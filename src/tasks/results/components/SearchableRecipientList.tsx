@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FormScrollView, HeadingText } from '@/components';
+import { FormScrollView, HeadingText, spokenName } from '@/components';
 import { Text } from '@/components/Text';
 import { AppStyle, Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -66,9 +66,7 @@ export function SearchableRecipientList({
               <Pressable
                 key={person.id}
                 role="button"
-                aria-label={
-                  person.child ? `${person.title ?? ''}, ${PARENT_OF}${person.child}` : person.title
-                }
+                aria-label={spokenName(person.child && PARENT_OF + person.child, person.title)}
                 onPress={() => void pick(person)}
                 style={({ pressed }) => [styles.person, pressed && styles.pressed]}
               >
