@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { useBrowser } from './support/browser';
+import { tabStops } from './support/keyboard';
 import { COMMUNITY } from './support/ports';
 import { signedInApp, until } from './support/signInRoad';
 
@@ -198,6 +199,10 @@ describe('the composer in a browser with a camera', () => {
     await camera.locator('video').waitFor();
     await until(() => shutter.isEnabled());
     await expectAccessible(page, 'the camera');
+    expect((await tabStops(page)).map((stop) => stop.name)).toEqual([
+      'Annuleren',
+      'Kies een afbeelding',
+    ]);
     await shutter.click();
     await camera.waitFor({ state: 'detached' });
 

@@ -6,7 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { serveWebExport } from '../devserver/src/webHost';
 import { expectAccessible } from './support/accessibility';
 import { launchBrowser, openApp } from './support/browser';
-import { tabStops } from './support/keyboard';
+import { focusedName, tabStops } from './support/keyboard';
 import { NAVIGATION_HARNESS } from './support/ports';
 
 // The navigation kit with the screen registry and the screen base, in the harness export
@@ -184,12 +184,14 @@ describe('screens not shown', () => {
     await press(page, 'Show alert');
     const alert = page.getByRole('alertdialog');
     await alert.waitFor();
+    expect(await focusedName(page)).toBe('Annuleren');
     expect(await buttonsAxeReaches(page)).toEqual(['Annuleren', 'Wijzigen']);
     expect(await screensTabReaches(page)).toEqual([]);
     await expectAccessible(page, 'an alert over the tabs');
 
-    await alert.getByRole('button', { name: 'Annuleren' }).click();
+    await page.keyboard.press('Enter');
     await alert.waitFor({ state: 'detached' });
+    expect(await focusedName(page)).toBe('Show alert');
     expect(await buttonsAxeReaches(page)).toContain('Push with title');
     expect(await screensTabReaches(page)).toEqual(['screen-News.NewsItem']);
   });

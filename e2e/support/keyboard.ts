@@ -39,3 +39,12 @@ export async function tabStops(page: Page): Promise<TabStop[]> {
   }
   throw new Error('The Tab key never came around the page');
 }
+
+/** The accessible label of the control that has the keyboard's focus, else the start of its text. */
+export async function focusedName(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const focused = document.activeElement;
+    if (!(focused instanceof HTMLElement) || focused === document.body) return null;
+    return focused.getAttribute('aria-label') ?? (focused.textContent ?? '').slice(0, 40);
+  });
+}

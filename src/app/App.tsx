@@ -16,9 +16,10 @@ export function AppRoot() {
     <SwipeRoot>
       <View style={styles.root} testID="app-root">
         <DialogHost>
-          <NavigationRoot launchScreen={LoadingView} />
+          <CameraHost>
+            <NavigationRoot launchScreen={LoadingView} />
+          </CameraHost>
         </DialogHost>
-        <CameraHost />
       </View>
     </SwipeRoot>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Concealed } from '../concealment';
@@ -9,6 +9,7 @@ import {
   subscribeDialogs,
   type PendingDialog,
 } from './dialogQueue';
+import { focusedElement, giveFocusBack, moveFocusTo } from './focusReturn';
 
 /**
  * Draws the app, its `children`, and over it the oldest pending dialog; rendered once, at the
@@ -17,7 +18,22 @@ import {
  */
 export function DialogHost({ children }: { children?: ReactNode }) {
   const [dialogs, setDialogs] = useState<readonly PendingDialog[]>(pendingDialogs);
-  useEffect(() => subscribeDialogs(setDialogs), []);
+  // Read as the first dialog arrives, before the app under it turns inert and loses the focus.
+  const focusBefore = useRef<ReturnType<typeof focusedElement>>(null);
+  useEffect(
+    () =>
+      subscribeDialogs((next) => {
+        if (next.length > 0 && focusBefore.current === null) focusBefore.current = focusedElement();
+        setDialogs(next);
+      }),
+    [],
+  );
+  const open = dialogs.length > 0;
+  useEffect(() => {
+    if (open) return;
+    giveFocusBack(focusBefore.current);
+    focusBefore.current = null;
+  }, [open]);
 
   const dialog = dialogs[0];
   return (
@@ -33,6 +49,9 @@ export function DialogHost({ children }: { children?: ReactNode }) {
 }
 
 function DialogView({ dialog }: { dialog: PendingDialog }) {
+  // The keyboard starts on the dialog's first button, as on a phone's own alert.
+  const firstButton = useRef<View>(null);
+  useEffect(() => moveFocusTo(firstButton.current), [dialog.id]);
   const dismissable = dialog.kind === 'actionSheet' || dialog.options.cancelable === true;
   const dismiss = () => {
     if (dialog.kind === 'alert') answerAlert(dialog.id, null);
@@ -53,7 +72,11 @@ function DialogView({ dialog }: { dialog: PendingDialog }) {
         aria-modal
         aria-label={dialogName(dialog)}
       >
-        {dialog.kind === 'alert' ? <AlertBody dialog={dialog} /> : <SheetBody dialog={dialog} />}
+        {dialog.kind === 'alert' ? (
+          <AlertBody dialog={dialog} firstButton={firstButton} />
+        ) : (
+          <SheetBody dialog={dialog} firstButton={firstButton} />
+        )}
       </View>
     </View>
   );
@@ -69,7 +92,12 @@ function dialogName(dialog: PendingDialog): string | undefined {
   return title || message || offered || undefined;
 }
 
-function AlertBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'alert' }> }) {
+interface BodyProps<Kind extends PendingDialog['kind']> {
+  dialog: Extract<PendingDialog, { kind: Kind }>;
+  firstButton: RefObject<View | null>;
+}
+
+function AlertBody({ dialog, firstButton }: BodyProps<'alert'>) {
   return (
     <>
       <Text style={styles.title} role="heading">
@@ -80,6 +108,7 @@ function AlertBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'alert' 
         {dialog.buttons.map((button, index) => (
           <Pressable
             key={`${index}-${button.text}`}
+            ref={index === 0 ? firstButton : undefined}
             role="button"
             aria-label={button.text}
             onPress={() => answerAlert(dialog.id, button)}
@@ -95,7 +124,7 @@ function AlertBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'alert' 
   );
 }
 
-function SheetBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'actionSheet' }> }) {
+function SheetBody({ dialog, firstButton }: BodyProps<'actionSheet'>) {
   const { request } = dialog;
   return (
     <>
@@ -108,6 +137,7 @@ function SheetBody({ dialog }: { dialog: Extract<PendingDialog, { kind: 'actionS
       {request.options.map((option, index) => (
         <Pressable
           key={`${index}-${option}`}
+          ref={index === 0 ? firstButton : undefined}
           role="button"
           aria-label={option}
           onPress={() => answerActionSheet(dialog.id, index)}

@@ -1,12 +1,24 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Concealed } from '../concealment';
 import { currentCapture, subscribeCapture, type CaptureSession } from './captureSession.web';
+import type { CameraHostProps } from './types';
 
-/** Where the browser's camera is shown while a photo is taken, over the whole app. Rendered once, at the root. */
-export function CameraHost() {
+/**
+ * Draws the app, its `children`, and over it the browser's camera while a photo is taken; rendered
+ * once, at the root. While the camera shows, the app under it is concealed.
+ */
+export function CameraHost({ children }: CameraHostProps) {
   const session = useSyncExternalStore(subscribeCapture, currentCapture);
-  return session ? <CaptureView session={session} /> : null;
+  return (
+    <>
+      <Concealed hidden={session !== null} style={styles.app}>
+        {children}
+      </Concealed>
+      {session ? <CaptureView session={session} /> : null}
+    </>
+  );
 }
 
 function CaptureView({ session }: { session: CaptureSession }) {
@@ -76,6 +88,7 @@ function CaptureView({ session }: { session: CaptureSession }) {
 }
 
 const styles = StyleSheet.create({
+  app: { flex: 1 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',

@@ -1,5 +1,6 @@
 import { registerFakeReset } from '../fakeRegistry';
 import type {
+  CameraHostProps,
   CameraPermission,
   CameraTexts,
   ImagePickerModule,
@@ -29,8 +30,8 @@ export const requests: {
 }[] = [];
 export const permissionChecks = { count: 0 };
 
-export function CameraHost() {
-  return null;
+export function CameraHost({ children }: CameraHostProps) {
+  return children;
 }
 
 export const imagePicker: ImagePickerModule = {

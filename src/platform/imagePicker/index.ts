@@ -2,7 +2,13 @@ import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { Platform } from 'react-native';
 
-import type { CameraPermission, ImagePickerModule, PhotoRequest, PickOutcome } from './types';
+import type {
+  CameraHostProps,
+  CameraPermission,
+  ImagePickerModule,
+  PhotoRequest,
+  PickOutcome,
+} from './types';
 
 export type * from './types';
 
@@ -56,8 +62,8 @@ function options(request: PhotoRequest): ExpoImagePicker.ImagePickerOptions {
 }
 
 /** A phone's camera draws its own screen; only a browser needs a place for one. */
-export function CameraHost() {
-  return null;
+export function CameraHost({ children }: CameraHostProps) {
+  return children;
 }
 
 export const imagePicker: ImagePickerModule = {

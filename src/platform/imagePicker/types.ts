@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 /** What a pick of a photo or a file gave: the file, the user's cancel, or the picker's error. */
 export type PickOutcome =
   | {
@@ -40,4 +42,9 @@ export interface ImagePickerModule {
   hasCamera(): boolean;
   takePhoto(request: PhotoRequest, texts: CameraTexts): Promise<PickOutcome>;
   pickFromLibrary(request: PhotoRequest): Promise<PickOutcome>;
+}
+
+/** The app that the camera's view is drawn over. */
+export interface CameraHostProps {
+  children?: ReactNode;
 }
