@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Concealed } from '../concealment';
+import { Covered } from '../concealment/Covered';
 import {
   answerActionSheet,
   answerAlert,
@@ -36,16 +36,7 @@ export function DialogHost({ children }: { children?: ReactNode }) {
   }, [open]);
 
   const dialog = dialogs[0];
-  return (
-    <>
-      {children === undefined ? null : (
-        <Concealed hidden={dialog !== undefined} style={styles.app}>
-          {children}
-        </Concealed>
-      )}
-      {dialog ? <DialogView dialog={dialog} /> : null}
-    </>
-  );
+  return <Covered cover={dialog ? <DialogView dialog={dialog} /> : null}>{children}</Covered>;
 }
 
 function DialogView({ dialog }: { dialog: PendingDialog }) {
@@ -159,7 +150,6 @@ function SheetBody({ dialog, firstButton }: BodyProps<'actionSheet'>) {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.4)',

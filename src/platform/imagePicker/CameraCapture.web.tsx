@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Concealed } from '../concealment';
+import { Covered } from '../concealment/Covered';
 import { currentCapture, subscribeCapture, type CaptureSession } from './captureSession.web';
 import type { CameraHostProps } from './types';
 
@@ -11,14 +11,7 @@ import type { CameraHostProps } from './types';
  */
 export function CameraHost({ children }: CameraHostProps) {
   const session = useSyncExternalStore(subscribeCapture, currentCapture);
-  return (
-    <>
-      <Concealed hidden={session !== null} style={styles.app}>
-        {children}
-      </Concealed>
-      {session ? <CaptureView session={session} /> : null}
-    </>
-  );
+  return <Covered cover={session ? <CaptureView session={session} /> : null}>{children}</Covered>;
 }
 
 function CaptureView({ session }: { session: CaptureSession }) {
@@ -88,7 +81,6 @@ function CaptureView({ session }: { session: CaptureSession }) {
 }
 
 const styles = StyleSheet.create({
-  app: { flex: 1 },
   backdrop: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0,0,0,0.6)',
