@@ -66,6 +66,10 @@ function restrictedImports({ allowPlatformText }) {
           group: nativeModulePatterns,
           message: 'Native modules are reached through src/platform.',
         },
+        {
+          regex: '^(\\.\\./){2,}',
+          message: "A module two or more folders up is imported by its '@/' path.",
+        },
       ],
       paths,
     },
@@ -131,6 +135,19 @@ module.exports = defineConfig([
     files: ['**/*.{ts,tsx}'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
+      // Packages, then the app's own modules by their '@/' path, then the folder's neighbours.
+      'import/order': [
+        'error',
+        {
+          groups: [['builtin', 'external'], 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [
+            { pattern: '@/**', group: 'internal' },
+            { pattern: '@devserver/**', group: 'internal' },
+          ],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+        },
+      ],
     },
   },
   {

@@ -43,6 +43,8 @@ module.exports = {
       transform: scriptTransform,
       moduleNameMapper: {
         '^@/(.*)$': '<rootDir>/src/$1',
+        // The app's tests that run against the local backend reach it by its own alias.
+        '^@devserver/(.*)$': '<rootDir>/devserver/src/$1',
       },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|i18n-js|redux-persist|react-redux|idb-keyval))',

@@ -1,5 +1,4 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
-
 import type { Page } from 'playwright-core';
 
 import { openApp, useBrowser } from './support/browser';

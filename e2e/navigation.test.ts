@@ -1,5 +1,4 @@
 import type { Server } from 'node:http';
-
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Browser, Page } from 'playwright-core';
 

@@ -11,7 +11,6 @@ import type { CDPSession, Page } from 'playwright-core';
 import { seedNews } from '../devserver/src/services/newsSeed';
 import { COMMUNITY } from '../e2e/support/ports';
 import { signedInApp } from '../e2e/support/signInRoad';
-
 import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
 
 const TOTAL = 1000;

@@ -8,7 +8,6 @@
  * namespace, as the ports are fixed).
  */
 import { performance } from 'node:perf_hooks';
-
 import type { Page } from 'playwright-core';
 
 import { parseTaskResults } from '../src/api/community/taskResultsRecords';
@@ -21,7 +20,6 @@ import {
   ratingSummary,
 } from '../src/tasks/results/model/figures';
 import { signedInApp } from '../e2e/support/signInRoad';
-
 import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
 
 const RECIPIENTS = 2000;

@@ -12,7 +12,6 @@
  */
 import { spawnSync } from 'node:child_process';
 import { type EventLoopUtilization, performance } from 'node:perf_hooks';
-
 import { call, race, take } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';

@@ -1,6 +1,5 @@
 // Shared by the browser benchmarks that drive the web export against the local backend.
 import { spawn } from 'node:child_process';
-
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';

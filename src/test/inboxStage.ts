@@ -1,5 +1,4 @@
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
-
 import type { ConversationDraft } from '@/messages/model/records';
 
 function Blank() {

@@ -1,10 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
 import type { FetchLike, FetchResponse } from '@/api/http/fetchTypes';
-
-import type { Backend } from '../../devserver/src/backend';
-import { centralRoutes, communityRoutes, formsRoutes } from '../../devserver/src/services';
-import { serviceForTest } from '../../devserver/src/testing';
+import type { Backend } from '@devserver/backend';
+import { centralRoutes, communityRoutes, formsRoutes } from '@devserver/services';
+import { serviceForTest } from '@devserver/testing';
 
 /** Where the app reaches the local backend in the development environment. */
 const APP_ADDRESSES = {

@@ -6,9 +6,9 @@ import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted } from '@/platform/imagePicker/fake';
 import type { UserProfile } from '@/api/community/profileRecord';
 import { initialState } from '@/store/slices/user';
-
 import { renderScreen } from '@/test/render';
 import { testNavigator } from '@/test/navigator';
+
 import { PROFILE_REFRESH_DELAY_MS } from '../avatarUpload';
 import { FinishAccountScreen, type FinishAccountScreenProps } from './FinishAccountScreen';
 

@@ -12,7 +12,6 @@ import { selectMagicLinkAuthenticationStarted } from '@/store/selectors';
 import type { AppDispatch } from '@/store/store';
 
 import { introRoots } from '../roots';
-
 import { LoginScreen } from './LoginScreen';
 
 export const LoginContainer = connect(

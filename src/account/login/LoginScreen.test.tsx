@@ -4,9 +4,9 @@ import { installFakeFetch, type FakeReply, type SentRequest } from '@/test/fakeF
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { setLanguage } from '@/core/localization';
 import { keyValueStore } from '@/platform/keyValue/fake';
-
 import { renderScreen } from '@/test/render';
 import { testNavigator } from '@/test/navigator';
+
 import { LoginScreen, type LoginScreenProps } from './LoginScreen';
 
 // The screens ask for a root through these; the tests watch them instead of the roof.

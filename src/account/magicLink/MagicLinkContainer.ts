@@ -11,7 +11,6 @@ import { selectAccessToken, selectSessionRequest } from '@/store/session/selecto
 import type { AppDispatch } from '@/store/store';
 
 import { introRoots } from '../roots';
-
 import { MagicLinkScreen } from './MagicLinkScreen';
 
 export const MagicLinkContainer = connect(

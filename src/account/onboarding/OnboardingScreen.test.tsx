@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
 import { Dimensions, ScrollView } from 'react-native';
 
 import { setLanguage } from '@/core/localization';

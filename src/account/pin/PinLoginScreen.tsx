@@ -8,6 +8,7 @@ import { deviceFlagKeys } from '@/core/deviceFlags';
 import { translate } from '@/core/localization';
 import { appStateEvents } from '@/platform/appState';
 import { keyValueStore } from '@/platform/keyValue';
+import { deviceInfo } from '@/platform/device';
 
 import { introScreenOptions } from '../introScreenOptions';
 import type { IntroRoots } from '../roots';
@@ -24,7 +25,6 @@ import {
 } from './lockAttempts';
 import { readPinRecord } from './pinEntry';
 import { verifyPin } from './pinHash';
-import { deviceInfo } from '@/platform/device';
 
 /** How often the lockout looks whether it is over, and how often it writes what is left. */
 export const LOCKOUT_TICK_MS = 1000;

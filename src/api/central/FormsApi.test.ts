@@ -1,7 +1,7 @@
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { startLocalBackend } from '@/test/localBackend';
+import { issueAccessToken } from '@devserver/services/sessionState';
 
-import { issueAccessToken } from '../../../devserver/src/services/sessionState';
 import { FormsApi } from './FormsApi';
 import { continuousFormOf, continuousFormSubmissionsOf } from './formsRecords';
 

@@ -2,8 +2,8 @@ import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { registerHttpLogging } from '@/core/diagnostics/httpLogging';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
-
 import { installFakeFetch } from '@/test/fakeFetch';
+
 import { ApiEnvironment } from './ApiEnvironment';
 import { centralHttpClient, CentralRequestError, failureStatus } from './CentralHttpClient';
 import { customerProductsOf, sessionRequestOf, tokenOf } from './sessionsRecords';

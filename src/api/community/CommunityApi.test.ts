@@ -2,9 +2,9 @@ import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { recorded } from '@/platform/crashReporter/fake';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
+import { type FakeReply, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 
 import { COMMUNITY_TOKEN_KEY, CredentialStore } from '../credentials/CredentialStore';
-import { type FakeReply, installFakeFetch, type SentRequest } from '@/test/fakeFetch';
 import { CommunityApi } from './CommunityApi';
 
 const DEMO = 'https://demo.pelioapp.nl';

@@ -1,10 +1,11 @@
+import { fakeFetch, type SentRequest } from '@/test/fakeFetch';
+
 import {
   CentralHttpClient,
   CentralRequestError,
   failureStatus,
 } from '../central/CentralHttpClient';
 import { CommunityHttpClient } from '../community/CommunityHttpClient';
-import { fakeFetch, type SentRequest } from '@/test/fakeFetch';
 import type { FetchLike } from './fetchTypes';
 import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from './requestLimits';
 import { RequestTimedOut } from './sendWithin';

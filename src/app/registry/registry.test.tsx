@@ -5,11 +5,11 @@ import { setLanguage } from '@/core/localization';
 import { Text } from '@/components/Text';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { createStateStore } from '@/store/store';
+import { navigatorCompat } from '@/components/screen/navigator';
+import type { RegisteredScreenProps } from '@/components/screen';
 
 import { getTabs } from './getTabs';
-import { navigatorCompat } from '../../components/screen/navigator';
 import { registerScreens, type ScreenModule, type ScreenTable } from './registerScreens';
-import type { RegisteredScreenProps } from '@/components/screen';
 
 function Shows({ internalScreenId, navigator, componentId }: RegisteredScreenProps) {
   return <Text testID="shown">{`${internalScreenId} ${navigator.getId()} ${componentId}`}</Text>;

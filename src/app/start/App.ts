@@ -38,6 +38,8 @@ import type { RootRequest } from '@/store/roots';
 import type { UserProfileData } from '@/api/community/profileRecord';
 import type { AppStore, StateStore } from '@/store/store';
 import { everyAction } from '@/store/workers/handling';
+import { NotificationHandler } from '@/notifications';
+import { attemptAtLaunch } from '@/account/pin/lockAttempts';
 
 import { appStart } from './appStart';
 import { appStateStore } from './appStore';
@@ -45,8 +47,6 @@ import { updateCrashRelease } from './crashReporting';
 import type { StackRoot, StartNavigation, StartScreens, TabsRoot } from './ports';
 import { chooseRoot, type LaunchFacts } from './rootChoice';
 import { wireServices } from './wiring';
-import { NotificationHandler } from '@/notifications';
-import { attemptAtLaunch } from '@/account/pin/lockAttempts';
 
 export interface AppParts {
   readonly navigation: StartNavigation;

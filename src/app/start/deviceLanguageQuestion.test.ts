@@ -4,10 +4,10 @@ import { facts } from '@/platform/device/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { Navigation, fakeNavigation } from '@/platform/navigation/fake';
+import { setLanguage } from '@/core/localization/Localizer';
 
 import { App } from './App';
 import { languageChangeAskedKey, showDeviceLanguageDialogIfNeeded } from './deviceLanguageQuestion';
-import { setLanguage } from '../../core/localization/Localizer';
 
 const Screen = () => null;
 const tabRoots = ['News.Overview', 'Tasks.Open', 'Messages.Inbox', 'Events.Overview'];

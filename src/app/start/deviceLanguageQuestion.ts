@@ -2,11 +2,11 @@ import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';
+import { isAllowedLanguage } from '@/core/localization/languages';
+import { getCurrentLanguage, loadLanguage, translate } from '@/core/localization/Localizer';
 
 import { getTabs } from '../registry/getTabs';
 import { App } from './App';
-import { isAllowedLanguage } from '../../core/localization/languages';
-import { getCurrentLanguage, loadLanguage, translate } from '../../core/localization/Localizer';
 
 /** Set once the question has been shown, whatever the answer; sign-out clears it. */
 export const languageChangeAskedKey = 'onboarding.languageChangeAsked';

@@ -1,7 +1,6 @@
 import type { Persistor } from 'redux-persist';
 
 import type { Options } from '@/platform/navigation';
-
 import type { UserProfile } from '@/api/community/profileRecord';
 import type { AppStore } from '@/store/store';
 

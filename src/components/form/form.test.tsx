@@ -3,7 +3,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { translate } from '@/core/localization';
 import { AvatarView } from '@/components/avatar/AvatarView';
 import { Text } from '@/components/Text';
-
 import { facts } from '@/platform/device/fake';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { opened } from '@/platform/linking/fake';

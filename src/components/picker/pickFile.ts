@@ -2,7 +2,6 @@ import { dialogs } from '@/platform/dialog';
 import { deviceInfo } from '@/platform/device';
 import { documentPicker } from '@/platform/documentPicker';
 import { imagePicker, type CameraTexts, type PickOutcome } from '@/platform/imagePicker';
-
 import { translate } from '@/core/localization';
 
 import type { PickedFile } from './PickedFile';

@@ -1,7 +1,8 @@
 import { Component } from 'react';
 
-import type { RegisteredScreenProps } from './registeredScreen';
 import { Navigation, type ButtonPressEvent, type Subscription } from '@/platform/navigation';
+
+import type { RegisteredScreenProps } from './registeredScreen';
 
 export type ScreenBaseProps = Pick<RegisteredScreenProps, 'componentId'> &
   Partial<Omit<RegisteredScreenProps, 'componentId'>>;

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+
 import { translate } from '@/core/localization';
 import { Text } from '@/components/Text';
-
 import { keyValueStore } from '@/platform/keyValue/fake';
 
 import { EmptyState } from './EmptyState';

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the manifest sits at the project's root, which no alias reaches
 import manifest from '../../../package.json';
 import { settings } from '../settings';
 

@@ -4,10 +4,10 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { fakeServers } from '@/test/servers';
+import { recipientTreeReply } from '@/test/fixtures/recipients';
 
 import type { StaffProfile } from '../newConversation/NewMessageTeacherScreen';
 import { RecipientSelector } from '../recipients/RecipientSelector';
-import { recipientTreeReply } from '@/test/fixtures/recipients';
 import { AddParticipantScreen } from './AddParticipantScreen';
 
 beforeEach(() => {

@@ -5,12 +5,12 @@ import { translate } from '@/core/localization';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { scripted } from '@/platform/imagePicker/fake';
 import { fakeServers } from '@/test/servers';
-
 import { testNavigator } from '@/test/navigator';
-import type { GroupMember } from '../model/records';
-import { ConversationsService } from '../service/ConversationsService';
 import { messageGroup } from '@/test/fixtures/messages';
 import { expectNameBeginsWithShown } from '@/test/accessibleName';
+
+import type { GroupMember } from '../model/records';
+import { ConversationsService } from '../service/ConversationsService';
 import { GroupDetailScreen, type ParticipantPromise } from './GroupDetailScreen';
 import { membersByType } from './membersByType';
 

@@ -5,8 +5,8 @@ import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
-
 import { messagesReset } from '@/store/actions/creators';
+
 import { messagesUpdateData } from '../actions';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import { GroupInboxContainer } from './GroupInboxContainer';

@@ -1,10 +1,11 @@
+import { messageGroup, messagesState } from '@/test/fixtures/messages';
+
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import type { GroupMember, GroupMetaContent, Message, MessageGroup } from '../model/records';
 import {
   selectMessageGroupById,
   selectStoredConversationMessages,
 } from '../selectors/messageGroups';
-import { messageGroup, messagesState } from '@/test/fixtures/messages';
 import { indexSteps, type IndexResult } from './BatchIndex';
 
 const me: GroupMember = { id: 1, isMe: true, title: 'Ik', avatar: '', role: 'teacher' };

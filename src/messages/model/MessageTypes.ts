@@ -1,4 +1,4 @@
-import { withoutDirectionControls } from '../../core/directionControls';
+import { withoutDirectionControls } from '@/core/directionControls';
 
 import { readFileContent } from './content';
 import type { Message } from './records';

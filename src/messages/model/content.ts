@@ -1,7 +1,8 @@
 import * as v from 'valibot';
 
-import { isRecord } from '../../core/records';
-import { absentIfWrong } from '../../core/schemas';
+import { isRecord } from '@/core/records';
+import { absentIfWrong } from '@/core/schemas';
+
 import type { MessageContent } from './records';
 
 /** Content of a file message: it may also arrive as JSON text of this record. */

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import { isRecord } from '../../core/records';
-import { orDefault } from '../../core/schemas';
+import { isRecord } from '@/core/records';
+import { orDefault } from '@/core/schemas';
 
 import { readFileContent, readNoticeContent, readRecord } from './content';
 import { MessageTypes } from './MessageTypes';

@@ -1,5 +1,3 @@
-import type { RecipientGroup } from '../recipients/RecipientGroup';
-
 /**
  * The records that messaging keeps in the `messages` slice. Those that come from the community
  * server are declared as schemas, each one the record's type and the rules it is read by; the
@@ -9,8 +7,10 @@ import type { RecipientGroup } from '../recipients/RecipientGroup';
 
 import * as v from 'valibot';
 
-import { isRecord } from '../../core/records';
-import { absentIfWrong, orDefault, PlainRecordSchema, readableEntries } from '../../core/schemas';
+import { isRecord } from '@/core/records';
+import { absentIfWrong, orDefault, PlainRecordSchema, readableEntries } from '@/core/schemas';
+
+import type { RecipientGroup } from '../recipients/RecipientGroup';
 import {
   FileContentSchema,
   NoticeContentSchema,

@@ -5,11 +5,11 @@ import { translate } from '@/core/localization';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeServers } from '@/test/servers';
+import { recipientTreeReply } from '@/test/fixtures/recipients';
+import { inboxWithModal, shownDrafts } from '@/test/inboxStage';
 
 import { RecipientSelector } from '../recipients/RecipientSelector';
-import { recipientTreeReply } from '@/test/fixtures/recipients';
 import { NewMessageTeacherScreen, type StaffProfile } from './NewMessageTeacherScreen';
-import { inboxWithModal, shownDrafts } from '@/test/inboxStage';
 
 const TREE = '/pelio/v2/recipients/autocomplete';
 

@@ -4,9 +4,9 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { fakeServers } from '@/test/servers';
+import { inboxWithModal, shownDrafts, shownDraftTitles } from '@/test/inboxStage';
 
 import { NewParentConversationScreen } from './NewParentConversationScreen';
-import { inboxWithModal, shownDrafts, shownDraftTitles } from '@/test/inboxStage';
 
 const RECIPIENTS = '/pelio/v1/conversations/recipients';
 

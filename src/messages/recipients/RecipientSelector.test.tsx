@@ -5,10 +5,10 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { fakeServers } from '@/test/servers';
+import { recipientTreeReply } from '@/test/fixtures/recipients';
 
 import type { RecipientGroup } from './RecipientGroup';
 import { RecipientSelector, type RecipientSelectorProps } from './RecipientSelector';
-import { recipientTreeReply } from '@/test/fixtures/recipients';
 
 const TREE_PATH = '/pelio/v2/recipients/autocomplete';
 

@@ -1,10 +1,11 @@
+import { loadedTree, nodeWithValue, recipientTreeReply } from '@/test/fixtures/recipients';
+
 import { parseRecipientGroup, parseRecipientGroups } from './RecipientGroup';
 import {
   filterDisallowedFilters,
   getRecipientsCountFromGroups,
   getRecipientsTitlesFromGroups,
 } from './selection';
-import { loadedTree, nodeWithValue, recipientTreeReply } from '@/test/fixtures/recipients';
 import { descendantsOf, isStaffNode, parentOf } from './tree';
 
 describe('the titles and the head count of a selection', () => {

@@ -1,6 +1,7 @@
+import { messageGroup, messagesState } from '@/test/fixtures/messages';
+
 import type { GroupMember, Message, MessageGroup } from '../model/records';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import { messageGroup, messagesState } from '@/test/fixtures/messages';
 import {
   makeSelectMessageGroup,
   makeSelectTestMessageGroup,

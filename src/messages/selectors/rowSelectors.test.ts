@@ -1,6 +1,7 @@
+import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
+
 import type { GroupMember, MessageGroup } from '../model/records';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
 import { selectGroupChats, selectIsMessageGroupUnread, type RowReadProps } from './rowSelectors';
 
 const member = (id: number, fields: Partial<GroupMember> = {}) =>

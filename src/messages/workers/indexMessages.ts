@@ -1,7 +1,6 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { pauseBriefly } from '@/platform/pause';
-
 import { types, type Action } from '@/store/actions/types';
 
 import { messagesUpdateData } from '../actions';

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSelector } from 'react-redux';
+import * as v from 'valibot';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { communityEndpoints } from '@/api/community/endpoints';
@@ -18,7 +19,6 @@ import {
   useNavigationButtonPress,
   type Options,
 } from '@/platform/navigation';
-import * as v from 'valibot';
 
 import { selectSortedNewsItems } from '../selectors';
 import { ArticleHeader } from './ArticleHeader';

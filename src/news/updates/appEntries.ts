@@ -3,7 +3,6 @@ import { translate } from '@/core/localization';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { overTheAirUpdates } from '@/platform/ota';
-
 import { openLink } from '@/components/links/openLink';
 
 import { shortText } from './shortText';

@@ -1,4 +1,5 @@
 import * as Crypto from 'expo-crypto';
+
 import { toProtectedKeyName } from './keyNames';
 import type { ProtectedStore, SecureRandomBytes } from './types';
 

@@ -2,11 +2,11 @@ import { REQUEST_TIME_LIMIT_MS } from '@/api/http/requestLimits';
 import { schoolGuideSlug } from '@/api/schoolGuide/schoolGuideClient';
 import { getCurrentLanguage, setLanguage as setCurrentLanguage } from '@/core/localization';
 import { fakeServers, offline } from '@/test/servers';
+import { storeWithWorkers } from '@/test/store';
 
 import { promisifyAction } from '../actions/ActionPromises';
 import { setLanguage } from '../actions/creators';
 import { createStateStore } from '../store';
-import { storeWithWorkers } from '@/test/store';
 import { getKlarifoDetails } from './getKlarifoDetails';
 import { setLanguageWorker } from './setLanguageWorker';
 

@@ -1,5 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { fakeServers, offline } from '@/test/servers';
+import { storeWithWorkers } from '@/test/store';
 
 import { promisifyAction } from '../actions/ActionPromises';
 import {
@@ -9,7 +10,6 @@ import {
   setRefreshToken,
   signOut,
 } from '../actions/creators';
-import { storeWithWorkers } from '@/test/store';
 import { newsFetchWorker } from './newsFetchWorker';
 
 const fetchPromised = promisifyAction(fetchNewsItems);

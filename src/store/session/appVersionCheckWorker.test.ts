@@ -3,11 +3,11 @@ import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { appLifecycle, calls } from '@/platform/lifecycle/fake';
 import { opened } from '@/platform/linking/fake';
 import { state as ota } from '@/platform/ota/fake';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
 
 import { appCheckVersionAllowed } from '../actions/creators';
 import { createAppVersionCheckWorker } from './appVersionCheckWorker';
-import { startWorkers } from '@/test/store';
-import { fakeServers, offline } from '@/test/servers';
 
 const MINUTE = 60 * 1000;
 const VERSION = '/app_version';

@@ -6,12 +6,12 @@ import { translate } from '@/core/localization';
 import { contents as clipboard } from '@/platform/clipboard/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { state as ota } from '@/platform/ota/fake';
-
-import { sendDiagnosticsReport, setAccessToken, setRefreshToken } from '../actions/creators';
-import { diagnosticsReportWorker } from './diagnosticsReportWorker';
 import { startWorkers } from '@/test/store';
 import { fakeServers } from '@/test/servers';
 import { makeToken } from '@/test/fixtures/tokens';
+
+import { diagnosticsReportWorker } from './diagnosticsReportWorker';
+import { sendDiagnosticsReport, setAccessToken, setRefreshToken } from '../actions/creators';
 
 const refreshToken = makeToken({
   exp: 2000000000,

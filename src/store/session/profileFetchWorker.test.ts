@@ -1,4 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
+import { startWorkers } from '@/test/store';
+import { fakeServers } from '@/test/servers';
 
 import { promisifyAction } from '../actions/ActionPromises';
 import { fetchProfile, setAccessToken } from '../actions/creators';
@@ -6,8 +8,6 @@ import { types } from '../actions/types';
 import { initialState } from '../slices/user';
 import { profileFetchWorker } from './profileFetchWorker';
 import { selectIsTeacher, selectUserRole } from './selectors';
-import { startWorkers } from '@/test/store';
-import { fakeServers } from '@/test/servers';
 
 const PROFILE = '/pelio/v1/account/profile';
 const carla = {

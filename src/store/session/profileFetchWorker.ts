@@ -2,11 +2,11 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { retryPauseMs, retryPolicy } from '@/api/http/retryPolicy';
+import type { UserProfileData } from '@/api/community/profileRecord';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
 import { setUserData } from '../actions/creators';
 import { type Action, types } from '../actions/types';
-import type { UserProfileData } from '@/api/community/profileRecord';
 import { runWithAccessToken } from '../workers/accessTokenGate';
 
 export const PROFILE_ATTEMPTS = 3;

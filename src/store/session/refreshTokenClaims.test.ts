@@ -1,5 +1,6 @@
-import { decodeJwtPayload, refreshTokenClaims } from './refreshTokenClaims';
 import { makeToken } from '@/test/fixtures/tokens';
+
+import { decodeJwtPayload, refreshTokenClaims } from './refreshTokenClaims';
 
 describe('the refresh token claims', () => {
   it.each([

@@ -4,13 +4,13 @@ import { crashReporter, recorded } from '@/platform/crashReporter/fake';
 import { pictureCaches } from '@/platform/image/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
 
 import { setAccessToken, setRefreshToken, setUserData, signOut } from '../actions/creators';
 import { types } from '../actions/types';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
 import { connectPushTeardown, signOutWorker } from './signOutWorker';
-import { startWorkers } from '@/test/store';
-import { fakeServers, offline } from '@/test/servers';
 
 const DEVICE_FLAGS = {
   'pelio.onboarded': '1',

@@ -1,6 +1,9 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { REQUEST_TIME_LIMIT_MS } from '@/api/http/requestLimits';
 import { recorded } from '@/platform/crashReporter/fake';
+import { startWorkers } from '@/test/store';
+import { fakeServers, offline } from '@/test/servers';
+import { refreshTokenExpiringIn } from '@/test/fixtures/tokens';
 
 import {
   requestAccessToken,
@@ -15,9 +18,6 @@ import { ACCESS_TOKEN_INTERVAL_MS, accessTokenRefreshWorker } from './accessToke
 import { migrateApiTokenWorker } from './migrateApiTokenWorker';
 import { refreshTokenRenewalWorker } from './refreshTokenRenewalWorker';
 import { sessionRequestWorker } from './sessionRequestWorker';
-import { startWorkers } from '@/test/store';
-import { fakeServers, offline } from '@/test/servers';
-import { refreshTokenExpiringIn } from '@/test/fixtures/tokens';
 
 const DAY = 86400;
 const RENEWAL = types.AUTHENTICATION_REFRESH_REFRESH_TOKEN;

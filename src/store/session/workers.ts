@@ -1,4 +1,5 @@
 import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
+
 import { accessTokenRefreshWorker } from './accessTokenRefreshWorker';
 import { appVersionCheckWorker } from './appVersionCheckWorker';
 import { diagnosticsReportWorker } from './diagnosticsReportWorker';

@@ -1,6 +1,7 @@
 import { call, delay, put } from 'redux-saga/effects';
 
 import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
+import { storeWithWorkers } from '@/test/store';
 
 import { acceptAction, promisifyAction, rejectAction } from '../actions/ActionPromises';
 import {
@@ -13,7 +14,6 @@ import {
 import { types, type Action } from '../actions/types';
 import { runWithAccessToken } from './accessTokenGate';
 import { everyAction, latestAction, WorkCancelled } from './handling';
-import { storeWithWorkers } from '@/test/store';
 
 /** A request whose answer the test decides: each call waits for the next `answer`. */
 function fakeServer() {

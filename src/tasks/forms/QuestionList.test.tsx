@@ -2,7 +2,6 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import type { ContinuousFormAnswers, ContinuousFormField } from '@/api/central/formsRecords';
 import { continuousField } from '@/test/fixtures/continuousForms';
-
 import { setLanguage } from '@/core/localization';
 
 import { QuestionList } from './QuestionList';

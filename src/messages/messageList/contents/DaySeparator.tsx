@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { localeDate } from '@/core/localization';
+import type { Message } from '@/messages/model/records';
 
-import type { Message } from '../../model/records';
 import { isSameDay } from '../neighbours';
 
 type Dated = Partial<Pick<Message, 'createdAt' | 'createdBy'>>;

@@ -6,8 +6,8 @@ import { clipboard } from '@/platform/clipboard';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { urlOpener } from '@/platform/linking';
 import { renderScreen } from '@/test/render';
+import type { Message } from '@/messages/model/records';
 
-import type { Message } from '../../model/records';
 import { MessageFile } from './MessageFile';
 
 const URL = 'https://files.test/brief.pdf';

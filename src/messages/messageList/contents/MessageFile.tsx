@@ -9,10 +9,10 @@ import { dialogs } from '@/platform/dialog';
 import { Icon } from '@/platform/icons';
 import { WebPicture } from '@/platform/image';
 import { urlOpener } from '@/platform/linking';
+import { readFileContent } from '@/messages/model/content';
+import type { Message } from '@/messages/model/records';
+import { openFile } from '@/messages/openFile';
 
-import { readFileContent } from '../../model/content';
-import type { Message } from '../../model/records';
-import { openFile } from '../../openFile';
 import { webAddressOf } from './messageLinks';
 import { contentColor, type BubbleSide } from './MessageText';
 import { thumbnailAddress } from './thumbnail';

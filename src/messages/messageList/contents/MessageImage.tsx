@@ -2,10 +2,9 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/core/localization';
+import type { Message } from '@/messages/model/records';
 
 import { pictureLabel } from '../labels';
-
-import type { Message } from '../../model/records';
 
 /** A picture as a thumbnail; a tap shows it whole, over everything, until tapped again. */
 export function MessageImage({ currentMessage }: { currentMessage: Pick<Message, 'content'> }) {

@@ -7,8 +7,8 @@ import { urlOpener } from '@/platform/linking';
 import { composedMail } from '@/platform/mailApp/fake';
 import { phoneUse } from '@/platform/phone/fake';
 import { renderScreen } from '@/test/render';
+import type { Identifier } from '@/messages/model/records';
 
-import type { Identifier } from '../../model/records';
 import { MessageTextView } from './MessageText';
 
 const NOW = new Date('2027-01-02T12:00:00Z');

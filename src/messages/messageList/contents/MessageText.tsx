@@ -19,10 +19,10 @@ import { mailComposer } from '@/platform/mailApp';
 import { phoneApps } from '@/platform/phone';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import type { AppDispatch } from '@/store/store';
+import { sendMessage, syncMessages } from '@/messages/actions';
+import { MessageTypes } from '@/messages/model/MessageTypes';
+import type { Identifier, Message } from '@/messages/model/records';
 
-import { sendMessage, syncMessages } from '../../actions';
-import { MessageTypes } from '../../model/MessageTypes';
-import type { Identifier, Message } from '../../model/records';
 import { findLinks, webAddressOf, type TextSpan } from './messageLinks';
 
 export type BubbleSide = 'left' | 'right';

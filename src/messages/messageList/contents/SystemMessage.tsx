@@ -3,10 +3,9 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-
-import { readNoticeContent } from '../../model/content';
-import { MESSAGE_TYPES } from '../../model/MessageTypes';
-import type { Message } from '../../model/records';
+import { readNoticeContent } from '@/messages/model/content';
+import { MESSAGE_TYPES } from '@/messages/model/MessageTypes';
+import type { Message } from '@/messages/model/records';
 
 const NOTICES: Readonly<Record<string, string>> = {
   user_left: 'messages.conversation.system-messages.left',

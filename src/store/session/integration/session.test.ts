@@ -4,21 +4,21 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
-
-import { issueApiToken } from '../../../../devserver/src/services/sessionState';
-import { promisifyAction } from '../../actions/ActionPromises';
+import { issueApiToken } from '@devserver/services/sessionState';
+import { promisifyAction } from '@/store/actions/ActionPromises';
 import {
   appCheckVersionAllowed,
   fetchProfile,
   setSessionRequest,
   signOut,
   startApiTokenMigration,
-} from '../../actions/creators';
-import { types } from '../../actions/types';
-import { createAppVersionCheckWorker } from '../appVersionCheckWorker';
+} from '@/store/actions/creators';
+import { types } from '@/store/actions/types';
 import { startWorkers } from '@/test/store';
-import { profileWorkers, sessionWorkers } from '../workers';
 import { startLocalBackend } from '@/test/localBackend';
+
+import { createAppVersionCheckWorker } from '../appVersionCheckWorker';
+import { profileWorkers, sessionWorkers } from '../workers';
 
 const EMAIL = 'carla.parent@dewilg.test';
 

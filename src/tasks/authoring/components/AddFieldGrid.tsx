@@ -2,8 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import type { QuestionType } from '@/api/community/taskRecords';
 import { Text } from '@/components/Text';
-
-import { availableFormTypes, icons, titles } from '../../model/formTypes';
+import { availableFormTypes, icons, titles } from '@/tasks/model/formTypes';
 
 export interface AddFieldGridProps {
   onPress(type: QuestionType, title: string): void;

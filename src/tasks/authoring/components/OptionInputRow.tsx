@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 
 import { translate } from '@/core/localization';
+import { FormTextInput, type FormTextInputProps } from '@/tasks/components/FormTextInput';
 
-import { FormTextInput, type FormTextInputProps } from '../../components/FormTextInput';
 import { removeIcon } from './QuestionRow';
 
 export interface OptionInputRowProps extends Omit<FormTextInputProps, 'style'> {

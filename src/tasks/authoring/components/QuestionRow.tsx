@@ -5,8 +5,8 @@ import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import type { DraftQuestion } from '@/store/slices/tasks';
+import { icons, titles } from '@/tasks/model/formTypes';
 
-import { icons, titles } from '../../model/formTypes';
 import { offeredSlotCount } from '../model/questions';
 
 export const removeIcon = require('@/assets/images/tasks/remove.png');

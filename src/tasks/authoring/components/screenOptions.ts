@@ -1,7 +1,6 @@
 import { TopBarButtons } from '@/components/screen';
 import type { Options, TopBarButton } from '@/platform/navigation';
-
-import { greenScreenOptions } from '../../components/greenScreenOptions';
+import { greenScreenOptions } from '@/tasks/components/greenScreenOptions';
 
 /** The authoring screens past the first: green, back on the left, one button right, on white. */
 export function authoringScreenOptions(rightButton: TopBarButton): Options {

@@ -7,8 +7,8 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import { dialogs } from '@/platform/dialog';
 import { randomIds } from '@/platform/randomId';
 import type { DraftQuestion } from '@/store/slices/tasks';
+import { endsBeforeStart, makeTimeSlots, onDay } from '@/tasks/model/timeSlots';
 
-import { endsBeforeStart, makeTimeSlots, onDay } from '../../model/timeSlots';
 import { InputWell } from '../components/InputWell';
 import { IntervalStepper } from '../components/IntervalStepper';
 import { editorOptions } from '../components/screenOptions';

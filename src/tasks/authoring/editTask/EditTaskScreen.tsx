@@ -15,10 +15,10 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
 import type { TaskDraft, TasksState } from '@/store/slices/tasks';
+import { AttachmentThumbnails } from '@/tasks/components/AttachmentThumbnails';
+import { FormTextInput } from '@/tasks/components/FormTextInput';
+import { titles } from '@/tasks/model/formTypes';
 
-import { AttachmentThumbnails } from '../../components/AttachmentThumbnails';
-import { FormTextInput } from '../../components/FormTextInput';
-import { titles } from '../../model/formTypes';
 import { ActionBar } from '../components/ActionBar';
 import { AddDateButton } from '../components/AddDateButton';
 import { AddFieldGrid } from '../components/AddFieldGrid';

@@ -1,8 +1,7 @@
 import type { FormFields } from '@/api/http/formBody';
 import { getRecipientsTitlesFromGroups } from '@/messages/recipients/selection';
 import type { TaskDraft } from '@/store/slices/tasks';
-
-import { endOfLocalDay, expirySeconds } from '../../model/expiry';
+import { endOfLocalDay, expirySeconds } from '@/tasks/model/expiry';
 
 /**
  * The task-create form of a draft. The questions travel as one JSON map in the draft's order;

@@ -11,8 +11,8 @@ import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { IconName } from '@/platform/icons';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
 import type { TaskDraft } from '@/store/slices/tasks';
+import { greenScreenOptions } from '@/tasks/components/greenScreenOptions';
 
-import { greenScreenOptions } from '../../components/greenScreenOptions';
 import { ActionBar } from '../components/ActionBar';
 import { InputWell } from '../components/InputWell';
 

@@ -7,9 +7,9 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { randomIds } from '@/platform/randomId';
 import type { DraftQuestion } from '@/store/slices/tasks';
+import { FormTextInput } from '@/tasks/components/FormTextInput';
+import { icons, titles } from '@/tasks/model/formTypes';
 
-import { FormTextInput } from '../../components/FormTextInput';
-import { icons, titles } from '../../model/formTypes';
 import { OptionInputRow } from '../components/OptionInputRow';
 import { editorOptions } from '../components/screenOptions';
 import { withNewOption, withOptionText, withoutOption } from '../model/questions';

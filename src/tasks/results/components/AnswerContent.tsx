@@ -2,8 +2,7 @@ import { Image, StyleSheet } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { AppStyle, Theme } from '@/components/theme';
-
-import { StarRating } from '../../components/StarRating';
+import { StarRating } from '@/tasks/components/StarRating';
 
 /** The answer text under a person's name. */
 export function AnswerText({ answer }: { answer: string }) {

@@ -5,9 +5,9 @@ import { AvatarView, CardTouchable, spokenName } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
+import { LinkifiedText } from '@/tasks/components/LinkifiedText';
+import { StarRating } from '@/tasks/components/StarRating';
 
-import { LinkifiedText } from '../../components/LinkifiedText';
-import { StarRating } from '../../components/StarRating';
 import { personOf, questionFigures, ratingSummary, type UsersMap } from '../model/figures';
 import { AvatarStack, avatarOf, avatarText, stackText } from './AvatarStack';
 import { showLinkSheet } from './linkSheet';

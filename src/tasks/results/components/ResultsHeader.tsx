@@ -5,9 +5,8 @@ import type { Navigator } from '@/components/screen';
 import { TitleText } from '@/components/states/TitleText';
 import { Text } from '@/components/Text';
 import { AppStyle, Theme } from '@/components/theme';
-
-import { AttachmentThumbnails } from '../../components/AttachmentThumbnails';
-import { HeaderBackdrop } from '../../components/HeaderBackdrop';
+import { AttachmentThumbnails } from '@/tasks/components/AttachmentThumbnails';
+import { HeaderBackdrop } from '@/tasks/components/HeaderBackdrop';
 
 export interface ResultsHeaderProps {
   task: TaskResults;

@@ -1,6 +1,6 @@
 import { parseTaskResults } from '@/api/community/taskResultsRecords';
-
 import { resultsOf } from '@/test/fixtures/taskResults';
+
 import {
   finishedPercentage,
   incompleteCount,
