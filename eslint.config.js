@@ -165,7 +165,7 @@ module.exports = defineConfig([
   {
     // Every request goes through a server client, which gives it a time limit and its logging.
     files: ['src/**/*.{ts,tsx}'],
-    ignores: ['src/api/http/fetchTypes.ts', 'src/**/*.test.{ts,tsx}'],
+    ignores: ['src/api/http/platformFetch.ts', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-globals': [
         'error',

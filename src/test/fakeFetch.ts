@@ -1,9 +1,5 @@
-import {
-  type FetchLike,
-  type FetchRequest,
-  type FetchResponse,
-  progressTransport,
-} from '../api/http/fetchTypes';
+import type { FetchLike, FetchRequest, FetchResponse } from '../api/http/fetchTypes';
+import { progressTransport } from '../api/http/platformFetch';
 
 /** A reply that a fake server gives: a status, a body (JSON unless text), and extras. */
 export interface FakeReply {

@@ -6,7 +6,7 @@ import { absentIfWrong } from '@/core/schemas';
 import { settings } from '@/core/settings';
 import { deviceInfo } from '@/platform/device';
 
-import { platformFetch } from '../http/fetchTypes';
+import { platformFetch } from '../http/platformFetch';
 import { REQUEST_TIME_LIMIT_MS } from '../http/requestLimits';
 import { sendWithin } from '../http/sendWithin';
 import { versionStep } from './versionStep';

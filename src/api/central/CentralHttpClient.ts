@@ -1,7 +1,8 @@
 import type { CentralHttpLogHooks, CentralHttpLoggingTarget } from '@/core/diagnostics/httpLogging';
 
 import { withoutAuthorization } from '../http/addressing';
-import { type FetchLike, platformFetch } from '../http/fetchTypes';
+import type { FetchLike } from '../http/fetchTypes';
+import { platformFetch } from '../http/platformFetch';
 import { REQUEST_TIME_LIMIT_MS } from '../http/requestLimits';
 import { sendWithin } from '../http/sendWithin';
 

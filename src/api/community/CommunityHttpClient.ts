@@ -1,4 +1,5 @@
-import { type FetchLike, platformFetch } from '../http/fetchTypes';
+import type { FetchLike } from '../http/fetchTypes';
+import { platformFetch } from '../http/platformFetch';
 import { encodeForm, FORM_CONTENT_TYPE, type FormFields } from '../http/formBody';
 import { REQUEST_TIME_LIMIT_MS, UPLOAD_TIME_LIMIT_MS } from '../http/requestLimits';
 import { sendWithin } from '../http/sendWithin';

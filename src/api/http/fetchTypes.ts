@@ -1,5 +1,3 @@
-import { progressRequest } from './progressRequest';
-
 /** The part of the platform's `fetch` that the app's server clients use; tests pass a fake. */
 export interface FetchResponse {
   readonly status: number;
@@ -22,20 +20,6 @@ export interface FetchRequest {
 }
 
 export type FetchLike = (url: string, init: FetchRequest) => Promise<FetchResponse>;
-
-/**
- * `fetch` reports no upload progress: a request that wants it goes by the progress transport,
- * `XMLHttpRequest` unless a test put a fake in its place.
- */
-export const progressTransport: { send: FetchLike } = {
-  send: (url, { onUploadProgress, ...init }) =>
-    progressRequest(url, init, onUploadProgress ?? (() => undefined)),
-};
-
-export const platformFetch: FetchLike = (url, init) => {
-  if (init.onUploadProgress) return progressTransport.send(url, init);
-  return fetch(url, init);
-};
 
 /** JSON when the reply says so ("application/json", "…+json"), else the text itself. */
 export async function readBody(response: FetchResponse): Promise<unknown> {

@@ -1,6 +1,7 @@
 import { settings } from '@/core/settings';
 
-import { type FetchLike, platformFetch } from '../http/fetchTypes';
+import type { FetchLike } from '../http/fetchTypes';
+import { platformFetch } from '../http/platformFetch';
 import { REQUEST_TIME_LIMIT_MS } from '../http/requestLimits';
 import { sendWithin } from '../http/sendWithin';
 

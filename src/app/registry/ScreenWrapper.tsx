@@ -7,7 +7,7 @@ import { PersistenceGate } from '@/store/PersistenceGate';
 import type { AppStore } from '@/store/store';
 import { navigatorCompat } from '@/components/screen/navigator';
 
-import type { ScreenModule } from './registerScreens';
+import type { ScreenModule } from './screenTable';
 
 /**
  * A registered screen as the navigation kit renders it: inside the store's provider and a gate

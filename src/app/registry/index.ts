@@ -1,9 +1,5 @@
 export { getTabs } from './getTabs';
-export {
-  registerScreens,
-  type ScreenDefinition,
-  type ScreenModule,
-  type ScreenTable,
-} from './registerScreens';
+export { registerScreens } from './registerScreens';
+export type { ScreenDefinition, ScreenModule, ScreenTable } from './screenTable';
 export { screenNames, type ScreenName } from './screenNames';
 export { createScreenWrapper } from './ScreenWrapper';

@@ -9,7 +9,8 @@ import { navigatorCompat } from '@/components/screen/navigator';
 import type { RegisteredScreenProps } from '@/components/screen';
 
 import { getTabs } from './getTabs';
-import { registerScreens, type ScreenModule, type ScreenTable } from './registerScreens';
+import { registerScreens } from './registerScreens';
+import type { ScreenModule, ScreenTable } from './screenTable';
 
 function Shows({ internalScreenId, navigator, componentId }: RegisteredScreenProps) {
   return <Text testID="shown">{`${internalScreenId} ${navigator.getId()} ${componentId}`}</Text>;

@@ -10,7 +10,7 @@ import { BiometricLoginScreen } from '@/account/biometricLogin/BiometricLoginScr
 import { PinLoginContainer } from '@/account/pin/PinLoginContainer';
 import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
 
-import { lazyScreen, type ScreenTable } from './registerScreens';
+import { lazyScreen, type ScreenTable } from './screenTable';
 
 /**
  * The screen of each registered name. The area that builds a screen adds its line here, loaded
