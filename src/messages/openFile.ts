@@ -1,5 +1,5 @@
 import type { Attachment } from '@/api/community/taskRecords';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { log } from '@/core/diagnostics/log';
 import { urlOpener } from '@/platform/linking';
 
@@ -28,7 +28,7 @@ export function openFile(target: FileTarget, navigator?: Pick<Navigator, 'push'>
   }
   if (navigator) {
     navigator
-      .push({ screen: 'Messages.PdfViewer', passProps: { file: { url } } })
+      .push({ screen: Screens.MessagesPdfViewer, passProps: { file: { url } } })
       .catch((error) => {
         log('[Files] The viewer did not open', url, error);
       });

@@ -5,6 +5,7 @@ import type { MessageGroup } from '@/messages/model/records';
 import { selectMessageGroupById, type MessagesRoot } from '@/messages/selectors/messageGroups';
 import { deviceInfo } from '@/platform/device';
 import { Navigation, type Options } from '@/platform/navigation';
+import { Screens } from '@/components/screen';
 
 import { isPlainId, tabStacks, type NotificationLink, type TabPosition } from './link';
 
@@ -20,9 +21,11 @@ async function settleStack(stackId: string): Promise<void> {
   if (deviceInfo.platformName === 'android') await pause(ANDROID_PUSH_PAUSE_MS);
 }
 
-function conversationScreen(group: MessageGroup): 'Messages.GroupInbox' | 'Messages.Conversation' {
+function conversationScreen(
+  group: MessageGroup,
+): typeof Screens.MessagesGroupInbox | typeof Screens.MessagesConversation {
   const isGroup = group.members.length > 2 && group.type !== MessageTypes.GROUP_TYPE_MULTICAST;
-  return isGroup ? 'Messages.GroupInbox' : 'Messages.Conversation';
+  return isGroup ? Screens.MessagesGroupInbox : Screens.MessagesConversation;
 }
 
 function conversationOptions(group: MessageGroup, tabIndex: TabPosition, animated: boolean) {
@@ -50,13 +53,13 @@ async function openConversation(id: string, tabIndex: TabPosition, state: Messag
   await Navigation.push(tabStacks[2], {
     name: screen,
     passProps: { conversationId: group.id },
-    options: conversationOptions(group, tabIndex, screen === 'Messages.GroupInbox'),
+    options: conversationOptions(group, tabIndex, screen === Screens.MessagesGroupInbox),
   });
 }
 
 async function openArticle(articleId: string) {
   await Navigation.push(tabStacks[0], {
-    name: 'News.NewsItem',
+    name: Screens.NewsNewsItem,
     passProps: { articleId },
     options: { topBar: { title: { text: ARTICLE_TITLE } } },
   });

@@ -1,5 +1,5 @@
 import type { Task } from '@/api/community/taskRecords';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 
 import { taskOpening } from './model/openTasks';
@@ -16,12 +16,15 @@ export async function openTask(
   const opening = taskOpening(task);
   if (opening.kind === 'results') {
     await navigator.push({
-      screen: 'Tasks.Results',
+      screen: Screens.TasksResults,
       title: translate('tasks.results'),
       passProps: { taskId: opening.taskId },
     });
   } else if (opening.kind === 'questionnaire') {
     await setCurrentTask(task);
-    await navigator.push({ screen: 'Tasks.Questionnaire', title: translate(opening.titleKey) });
+    await navigator.push({
+      screen: Screens.TasksQuestionnaire,
+      title: translate(opening.titleKey),
+    });
   }
 }

@@ -9,7 +9,7 @@ import {
   SwitchRow,
   ValueRow,
 } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { getBundleId } from '@/core/device';
 import { translate } from '@/core/localization';
@@ -82,14 +82,14 @@ export class AboutScreen extends ScreenBase<AboutScreenProps, AboutScreenState> 
 
   pressPolicies = (): void => {
     void this.props.navigator.push({
-      screen: 'Account.Web',
+      screen: Screens.AccountWeb,
       passProps: { source: { uri: `${settings.productWebsiteOrigin}${TERMS_PATH}` } },
     });
   };
 
   pressWebsite = (): void => {
     void this.props.navigator.push({
-      screen: 'Account.Web',
+      screen: Screens.AccountWeb,
       passProps: { uri: `${settings.productWebsiteOrigin}/` },
     });
   };

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { replyErrorText, type CommunityReply } from '@/api/community/reply';
 import { translate } from '@/core/localization';
-import type { Navigator } from '@/components/screen';
+import { ScreenBase, Screens, type Navigator } from '@/components/screen';
 import { settings } from '@/core/settings';
 import { ArrowButton, ImagePicker, type ImagePickerHandle, type PickedFile } from '@/components';
-import { ScreenBase } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
@@ -119,7 +118,7 @@ export class FinishAccountScreen extends ScreenBase<
 
   pressPolicies = (): void => {
     void this.props.navigator.push({
-      screen: 'Account.Web',
+      screen: Screens.AccountWeb,
       passProps: { source: { uri: `${settings.productWebsiteOrigin}/algemene-voorwaarden/` } },
     });
   };

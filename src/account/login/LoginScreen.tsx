@@ -10,9 +10,8 @@ import {
 import type { CustomerProduct, SessionRequest } from '@/api/central/sessionsRecords';
 import { EditionMetadata } from '@/core/editions';
 import { translate } from '@/core/localization';
-import type { Navigator } from '@/components/screen';
+import { ScreenBase, Screens, type Navigator } from '@/components/screen';
 import { settings } from '@/core/settings';
-import { ScreenBase } from '@/components/screen';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';
 import { AppStyle } from '@/components/theme';
@@ -151,7 +150,7 @@ export class LoginScreen extends ScreenBase<LoginScreenProps, LoginScreenState> 
 
   pressNews = (): void => {
     void this.props.navigator.showModal({
-      screen: 'News.Overview',
+      screen: Screens.NewsOverview,
       title: translate('tabs.news'),
       passProps: { isPublic: true },
     });
@@ -159,7 +158,7 @@ export class LoginScreen extends ScreenBase<LoginScreenProps, LoginScreenState> 
 
   pressInfo = (): void => {
     void this.props.navigator.showModal({
-      screen: 'Support.Browser',
+      screen: Screens.SupportBrowser,
       title: translate('support.title'),
       passProps: {
         url: `${settings.supportSiteOrigin}/category/ouders-inloggen`,

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { UserProfile } from '@/api/community/profileRecord';
 import { ButtonRow, FormScrollView, FormSection, NoteText, SwitchRow } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { color } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -161,7 +161,7 @@ export class NotificationSettingsScreen extends ScreenBase<
             textStyle={styles.link}
             onPress={() =>
               void this.props.navigator.push({
-                screen: 'Account.NotificationsTester',
+                screen: Screens.AccountNotificationsTester,
                 title: testerTitle,
               })
             }

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
@@ -44,7 +44,7 @@ export class SetupPinScreen extends ScreenBase<SetupPinScreenProps, SetupPinScre
 
   private showFirstStep(firstCode?: string): void {
     void this.props.navigator.showModal({
-      screen: 'Account.SetupPin',
+      screen: Screens.AccountSetupPin,
       title: translate('settings.assign-pin.title'),
       passProps: {
         onComplete: this.props.onComplete,

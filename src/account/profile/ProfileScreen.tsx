@@ -13,7 +13,7 @@ import {
   TextRow,
   type SelectElement,
 } from '@/components/form';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { FormScrollView } from '@/components/states/FormScrollView';
 import { Theme } from '@/components/theme';
 import { log } from '@/core/diagnostics/log';
@@ -168,7 +168,7 @@ export class ProfileScreen extends ScreenBase<ProfileScreenProps, ProfileScreenS
       };
       this.props.navigator
         .showModal({
-          screen: 'Account.SetupPin',
+          screen: Screens.AccountSetupPin,
           title: translate('settings.profile.setup-pin'),
           passProps: { onComplete },
         })
@@ -217,7 +217,7 @@ export class ProfileScreen extends ScreenBase<ProfileScreenProps, ProfileScreenS
 
   private openSecondaryArticle = (): void => {
     void this.props.navigator.push({
-      screen: 'Support.Article',
+      screen: Screens.SupportArticle,
       title: translate('settings.profile.faq'),
       passProps: SECONDARY_ARTICLE,
     });

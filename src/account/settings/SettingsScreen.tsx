@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserProfile } from '@/api/community/profileRecord';
 import { SafeAreaBox, TitleText } from '@/components';
-import { ScreenBase, type Navigator, type PushOptions } from '@/components/screen';
+import { ScreenBase, Screens, type Navigator, type PushOptions } from '@/components/screen';
 import { color, Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
@@ -63,20 +63,20 @@ export class SettingsScreen extends ScreenBase<SettingsScreenProps> {
         title: translate('settings.profile.title'),
         color: color.purple,
         icon: 'account-circle',
-        push: { screen: 'Account.Profile' },
+        push: { screen: Screens.AccountProfile },
       },
       {
         title: translate('settings.notifications.title'),
         color: color.orange,
         icon: 'notifications',
-        push: { screen: 'Account.Notifications' },
+        push: { screen: Screens.AccountNotifications },
       },
       {
         title: translate('support.title'),
         color: color.green,
         icon: 'question-answer',
         push: {
-          screen: 'Support.Browser',
+          screen: Screens.SupportBrowser,
           title: translate('support.title'),
           passProps: { url: supportPageFor(user.role) },
         },
@@ -85,13 +85,13 @@ export class SettingsScreen extends ScreenBase<SettingsScreenProps> {
         title: translate('settings.about.title'),
         color: color.blue,
         icon: 'stay-current-portrait',
-        push: { screen: 'Account.About', title: translate('settings.about.title') },
+        push: { screen: Screens.AccountAbout, title: translate('settings.about.title') },
       },
       {
         title: translate('settings.qr.title'),
         color: color.pink,
         icon: 'important-devices',
-        push: { screen: 'Account.Qr', title: translate('settings.qr.title') },
+        push: { screen: Screens.AccountQr, title: translate('settings.qr.title') },
       },
     ];
     if (klarifo.details) {
@@ -99,7 +99,7 @@ export class SettingsScreen extends ScreenBase<SettingsScreenProps> {
         title: 'Klarifo',
         color: color.klarifo,
         icon: klarifoLogo,
-        push: { screen: 'Account.KlarifoBrowser' },
+        push: { screen: Screens.AccountKlarifoBrowser },
       });
     }
     return tiles;

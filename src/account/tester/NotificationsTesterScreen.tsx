@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import type { UserProfile } from '@/api/community/profileRecord';
 import { replyErrorText } from '@/api/community/reply';
 import { ButtonRow, FormScrollView, FormSection, NoteText, ValueRow } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { color } from '@/components/theme';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
@@ -129,7 +129,7 @@ export class NotificationsTesterScreen extends ScreenBase<
 
   private openFaq = (): void => {
     void this.props.navigator.push({
-      screen: 'Support.Browser',
+      screen: Screens.SupportBrowser,
       title: translate('support.title'),
       passProps: { url: notificationsSupportPage() },
     });

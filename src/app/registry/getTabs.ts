@@ -3,8 +3,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { translate } from '@/core/localization';
 import type { TabLayout } from '@/platform/navigation';
 import type { UserProfile } from '@/api/community/profileRecord';
-
-import type { ScreenName } from './screenNames';
+import { Screens, type ScreenName } from '@/components/screen';
 
 interface TabEntry {
   stackId?: string;
@@ -16,34 +15,34 @@ interface TabEntry {
 
 const news: TabEntry = {
   stackId: 'NewsTab',
-  root: 'News.Overview',
+  root: Screens.NewsOverview,
   labelKey: 'tabs.news',
   icon: require('@/assets/images/tabs/home.png'),
   testID: 'NEWS_TAB',
 };
 const tasks: TabEntry = {
   stackId: 'TasksTab',
-  root: 'Tasks.Open',
+  root: Screens.TasksOpen,
   labelKey: 'tabs.actions',
   icon: require('@/assets/images/tabs/tasks.png'),
   testID: 'TASKS_TAB',
 };
 const messages: TabEntry = {
   stackId: 'MessagesTab',
-  root: 'Messages.Inbox',
+  root: Screens.MessagesInbox,
   labelKey: 'tabs.messages',
   icon: require('@/assets/images/tabs/inbox.png'),
   testID: 'MESSAGES_TAB',
 };
 const events: TabEntry = {
   stackId: 'EventsTab',
-  root: 'Events.Overview',
+  root: Screens.EventsOverview,
   labelKey: 'events.title',
   icon: require('@/assets/images/tabs/events.png'),
   testID: 'EVENTS_TAB',
 };
 const more: TabEntry = {
-  root: 'Account.Settings',
+  root: Screens.AccountSettings,
   labelKey: 'tabs.more',
   icon: require('@/assets/images/tabs/more.png'),
   testID: 'SETTINGS_TAB',

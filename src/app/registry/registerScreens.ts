@@ -2,8 +2,8 @@ import type { Persistor } from 'redux-persist';
 
 import { Navigation, type Options } from '@/platform/navigation';
 import type { AppStore } from '@/store/store';
+import { screenNames, type ScreenName } from '@/components/screen';
 
-import { screenNames, type ScreenName } from './screenNames';
 import { screens } from './screens';
 import type {
   LazyScreenDefinition,

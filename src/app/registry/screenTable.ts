@@ -1,8 +1,7 @@
 import type { Component, FunctionComponent } from 'react';
 
+import type { ScreenName } from '@/components/screen';
 import type { StaticOptions } from '@/platform/navigation';
-
-import type { ScreenName } from './screenNames';
 
 /**
  * A screen, class or function, whatever props it declares, with its static navigation options

@@ -40,6 +40,7 @@ import type { AppStore, StateStore } from '@/store/store';
 import { everyAction } from '@/store/workers/handling';
 import { NotificationHandler } from '@/notifications';
 import { attemptAtLaunch } from '@/account/pin/lockAttempts';
+import { Screens } from '@/components/screen';
 
 import { appStart } from './appStart';
 import { appStateStore } from './appStore';
@@ -129,16 +130,16 @@ export class App {
     const facts = await this.launchFacts(hasCommunityToken, hasRefreshToken);
     const choice = chooseRoot(facts, Date.now());
     switch (choice.root) {
-      case 'Intro.Onboarding':
+      case Screens.IntroOnboarding:
         await this._startOnboarding();
         break;
-      case 'Intro.Login':
+      case Screens.IntroLogin:
         await this._startLogin();
         break;
-      case 'Intro.PinLogin':
+      case Screens.IntroPinLogin:
         await this._startPinLogin(choice.loginAttempt);
         break;
-      case 'Intro.BiometricLogin':
+      case Screens.IntroBiometricLogin:
         await this._startBiometricLogin();
         break;
       case 'main':
@@ -212,17 +213,19 @@ export class App {
   private present(request: RootRequest): Promise<void> {
     switch (request.root) {
       case 'onboarding':
-        return this.setStackRoot('Intro.Onboarding');
+        return this.setStackRoot(Screens.IntroOnboarding);
       case 'login':
-        return this.setStackRoot('Intro.Login');
+        return this.setStackRoot(Screens.IntroLogin);
       case 'magicLink':
-        return this.setStackRoot('Intro.MagicLink');
+        return this.setStackRoot(Screens.IntroMagicLink);
       case 'finishAccount':
-        return this.setStackRoot('Intro.FinishAccount');
+        return this.setStackRoot(Screens.IntroFinishAccount);
       case 'biometricLogin':
-        return this.setStackRoot('Intro.BiometricLogin');
+        return this.setStackRoot(Screens.IntroBiometricLogin);
       case 'pinLogin':
-        return this.setStackRoot('Intro.PinLogin', { loginAttempt: request.loginAttempt ?? 0 });
+        return this.setStackRoot(Screens.IntroPinLogin, {
+          loginAttempt: request.loginAttempt ?? 0,
+        });
       case 'main':
         return this.presentMain();
     }
@@ -325,7 +328,7 @@ export class App {
       const again = await this.fetchProfileForStart(legacyOnly);
       if (again === null) return this.signOutAfterFailedProfile();
       App.store.dispatch(appStart);
-      await this.setStackRoot('Intro.FinishAccount');
+      await this.setStackRoot(Screens.IntroFinishAccount);
       return;
     }
     await this.setRoot(this.parts.screens.getTabs(App.store.getState().user));

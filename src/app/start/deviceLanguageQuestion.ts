@@ -4,6 +4,7 @@ import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';
 import { isAllowedLanguage } from '@/core/localization/languages';
 import { getCurrentLanguage, loadLanguage, translate } from '@/core/localization/Localizer';
+import { Screens } from '@/components/screen';
 
 import { getTabs } from '../registry/getTabs';
 import { App } from './App';
@@ -21,7 +22,7 @@ function moreTabIndex(): number {
 
 function openProfile(componentId: string): void {
   Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: moreTabIndex() } });
-  void Navigation.push(componentId, { name: 'Account.Profile' });
+  void Navigation.push(componentId, { name: Screens.AccountProfile });
 }
 
 async function markAsked(): Promise<boolean> {

@@ -1,3 +1,5 @@
+import { Screens } from '@/components/screen';
+
 /** What the launch knows from the phone's stores when it chooses the first screen. */
 export interface LaunchFacts {
   readonly hasCommunityToken: boolean;
@@ -12,10 +14,10 @@ export interface LaunchFacts {
 }
 
 export type RootChoice =
-  | { readonly root: 'Intro.Onboarding' }
-  | { readonly root: 'Intro.Login' }
-  | { readonly root: 'Intro.PinLogin'; readonly loginAttempt: number }
-  | { readonly root: 'Intro.BiometricLogin' }
+  | { readonly root: typeof Screens.IntroOnboarding }
+  | { readonly root: typeof Screens.IntroLogin }
+  | { readonly root: typeof Screens.IntroPinLogin; readonly loginAttempt: number }
+  | { readonly root: typeof Screens.IntroBiometricLogin }
   | { readonly root: 'main' };
 
 export const LOCKOUT_MS = 300000;
@@ -29,21 +31,21 @@ export function wholeNumber(text: string | null): number {
 /** Whether signing in is needed, and else which lock, if any, comes before the main screens. */
 export function chooseRoot(facts: LaunchFacts, now: number): RootChoice {
   if (!facts.hasCommunityToken && !facts.hasRefreshToken) {
-    if (!facts.onboarded) return { root: 'Intro.Onboarding' };
+    if (!facts.onboarded) return { root: Screens.IntroOnboarding };
     // The wait for the sign-in link follows only the sessions service's sign-in; an older
     // session still pending at the community server cannot be finished there, so it is not
     // sent there: the user signs in again.
-    return { root: 'Intro.Login' };
+    return { root: Screens.IntroLogin };
   }
   if (facts.pinLockOn) {
     // The record of failed attempts survives restarts and ignores the clock; the start time of
     // the lockout is read only where an earlier version left no record.
     if (facts.pinAttempt !== null)
-      return { root: 'Intro.PinLogin', loginAttempt: facts.pinAttempt };
+      return { root: Screens.IntroPinLogin, loginAttempt: facts.pinAttempt };
     const start = wholeNumber(facts.lockoutStart);
     const lockedOut = start !== 0 && start > now - LOCKOUT_MS;
-    return { root: 'Intro.PinLogin', loginAttempt: lockedOut ? 3 : 0 };
+    return { root: Screens.IntroPinLogin, loginAttempt: lockedOut ? 3 : 0 };
   }
-  if (facts.biometryEnabled) return { root: 'Intro.BiometricLogin' };
+  if (facts.biometryEnabled) return { root: Screens.IntroBiometricLogin };
   return { root: 'main' };
 }

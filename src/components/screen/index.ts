@@ -10,3 +10,4 @@ export {
   type TabBadgeRequest,
 } from './navigator';
 export type { RegisteredScreenProps } from './registeredScreen';
+export { screenNames, Screens, type ScreenName } from './screenNames';

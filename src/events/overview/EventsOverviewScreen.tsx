@@ -8,7 +8,7 @@ import {
 
 import type { CalendarEvent } from '@/api/community/eventRecords';
 import { EmptyState, LoadingView, SafeAreaBox, SectionHeader } from '@/components';
-import { ScreenBase, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { time } from '@/core/time';
@@ -166,7 +166,7 @@ export class EventsOverviewScreen extends ScreenBase<
   };
 
   showEvent(event: ShownEvent): void {
-    void this.props.navigator.push({ screen: 'Events.Event', passProps: { event } });
+    void this.props.navigator.push({ screen: Screens.EventsEvent, passProps: { event } });
   }
 
   private renderItem = ({ item, index }: { item: ShownEvent; index: number }) => (

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { ArrowButton } from '@/components';
 import { translate } from '@/core/localization';
+import { Screens } from '@/components/screen';
 
 import { pushWithTopBar } from '../conversationList/pushWithTopBar';
 
@@ -14,7 +15,7 @@ export interface ArchiveLinkProps {
 function ArchiveLinkView({ componentId }: ArchiveLinkProps) {
   const open = () =>
     pushWithTopBar(componentId, {
-      screen: 'Messages.Archive',
+      screen: Screens.MessagesArchive,
       title: translate('messages.inbox-archive'),
     });
   return (

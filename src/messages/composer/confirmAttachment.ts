@@ -1,4 +1,4 @@
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 
 import type { Attachment } from '../service/attachmentUpload';
@@ -8,7 +8,7 @@ export function confirmAttachment(navigator: Navigator, file: Attachment): Promi
   return new Promise((resolve) => {
     navigator
       .showModal({
-        screen: 'Attachments.Confirmation',
+        screen: Screens.AttachmentsConfirmation,
         title: translate('attachment-confirmation.title'),
         passProps: { file, onAccept: () => resolve(true), onReject: () => resolve(false) },
       })

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef } from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet } from 'react-native';
 
 import { LoadingView } from '@/components';
-import { ScreenBackground, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBackground, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import {
@@ -125,13 +125,13 @@ export function ConversationScreen(props: ConversationScreenProps) {
     goToProfile: () => {
       if (messageGroup?.type === MessageTypes.GROUP_TYPE_MULTICAST) {
         void navigator.push({
-          screen: 'Messages.GroupDetail',
+          screen: Screens.MessagesGroupDetail,
           title: translate('messages.types.multicast'),
           passProps: { conversationId, isTeacher },
         });
       } else if (hasPersonId(sender)) {
         void navigator.push({
-          screen: 'Messages.CounterUser',
+          screen: Screens.MessagesCounterUser,
           title: translate('messages.profile.title'),
           passProps: { user: sender.id },
         });
@@ -139,7 +139,7 @@ export function ConversationScreen(props: ConversationScreenProps) {
     },
     openExport: () =>
       void navigator.showModal({
-        screen: 'Messages.Conversation.Export',
+        screen: Screens.MessagesConversationExport,
         title: translate('messages.export.title'),
         passProps: { id: conversationId, title: messageGroup?.title },
       }),

@@ -1,4 +1,4 @@
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 
 import { MessageTypes } from '../model/MessageTypes';
@@ -60,13 +60,13 @@ export function ConversationHeader({
     : multicast
       ? () =>
           void navigator.push({
-            screen: 'Messages.GroupDetail',
+            screen: Screens.MessagesGroupDetail,
             title: translate('messages.types.multicast'),
             passProps: { conversationId, isTeacher },
           })
       : () =>
           void navigator.push({
-            screen: 'Messages.CounterUser',
+            screen: Screens.MessagesCounterUser,
             title: translate('messages.profile.title'),
             passProps: { user: sender.id },
           });

@@ -1,4 +1,4 @@
-import type { PushOptions } from '@/components/screen';
+import { Screens, type PushOptions } from '@/components/screen';
 import { localeDate, translate } from '@/core/localization';
 
 import { GROUP_TYPES, MessageTypes } from '../model/MessageTypes';
@@ -95,17 +95,17 @@ function opens(input: RowContentInput, isTest: boolean): PushOptions {
   const title = group.title;
   if (isTest) {
     return {
-      screen: 'Messages.Conversation',
+      screen: Screens.MessagesConversation,
       title,
       passProps: { isTest: true, testMessageGroupId: group.id },
     };
   }
   const isMulticast = group.type === MessageTypes.GROUP_TYPE_MULTICAST;
   if (group.members.length > 2 && !isMulticast && !groupHeader && !receiver) {
-    return { screen: 'Messages.GroupInbox', title, passProps: { conversationId: group.id } };
+    return { screen: Screens.MessagesGroupInbox, title, passProps: { conversationId: group.id } };
   }
   return {
-    screen: 'Messages.Conversation',
+    screen: Screens.MessagesConversation,
     title,
     passProps: {
       conversationId: group.id,

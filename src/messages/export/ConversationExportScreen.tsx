@@ -1,7 +1,7 @@
 import { ActivityIndicator } from 'react-native';
 
 import { ArrowButton } from '@/components';
-import { ScreenBase, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import type { Options } from '@/platform/navigation';
@@ -40,7 +40,7 @@ export class ConversationExportScreen extends ScreenBase<ConversationExportScree
       return;
     }
     void this.props.navigator.push({
-      screen: 'Messages.Conversation.Export.Done',
+      screen: Screens.MessagesConversationExportDone,
       title: '',
       backButtonHidden: true,
     });

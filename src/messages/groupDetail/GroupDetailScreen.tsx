@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
 import { LargeTitle } from '@/components';
-import { ScreenBackground, type Navigator } from '@/components/screen';
+import { ScreenBackground, Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -58,7 +58,7 @@ export function GroupDetailScreen({
       const chosen = await new Promise<RecipientGroup[]>((resolve, reject) => {
         const promise: ParticipantPromise = { resolve, reject: () => reject(new Error('closed')) };
         navigator
-          .showModal({ screen: 'Messages.Group.AddParticipant', passProps: { promise } })
+          .showModal({ screen: Screens.MessagesGroupAddParticipant, passProps: { promise } })
           .then((shown) => {
             if (shown === null) promise.reject();
           }, promise.reject);

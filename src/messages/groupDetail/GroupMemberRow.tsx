@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AvatarView, shownInitials, spokenName } from '@/components';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -18,7 +18,7 @@ export interface GroupMemberRowProps {
 /** Shows the member's profile. */
 export function openMemberProfile(navigator: Navigator, member: GroupMember): void {
   void navigator.push({
-    screen: 'Messages.CounterUser',
+    screen: Screens.MessagesCounterUser,
     title: translate('messages.profile.title'),
     passProps: { user: member.id },
   });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { EmptyState, RoundIcon, SafeAreaBox, SectionHeader, TipBanner } from '@/components';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { refreshControlFor } from '@/components/lists/refreshControl';
@@ -64,7 +64,7 @@ export function InboxScreen({
 
   const newConversation = () =>
     void navigator.showModal({
-      screen: isTeacher ? 'Messages.New.Teacher' : 'Messages.New.Parent',
+      screen: isTeacher ? Screens.MessagesNewTeacher : Screens.MessagesNewParent,
       title: translate('messages.new.title'),
       passProps: { messageStackComponentId: componentId },
     });

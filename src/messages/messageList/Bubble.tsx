@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { connect } from 'react-redux';
 
 import { AvatarView, shownInitials, spokenName } from '@/components';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -80,7 +80,7 @@ export function BubbleView({
   const gotoProfile = () => {
     if (member === undefined) return;
     void navigator.push({
-      screen: 'Messages.CounterUser',
+      screen: Screens.MessagesCounterUser,
       title: translate('messages.profile.title'),
       passProps: { user: member.id },
     });

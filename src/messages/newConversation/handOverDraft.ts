@@ -1,4 +1,4 @@
-import { TopBarButtons } from '@/components/screen';
+import { Screens, TopBarButtons } from '@/components/screen';
 import { Navigation } from '@/platform/navigation';
 
 import type { ConversationDraft } from '../model/records';
@@ -13,7 +13,7 @@ export async function handOverDraft(
   draft: ConversationDraft,
 ): Promise<void> {
   await Navigation.push(messageStackComponentId, {
-    name: 'Messages.Conversation',
+    name: Screens.MessagesConversation,
     passProps: { draft },
     options: {
       topBar: { title: { text: draft.title }, leftButtons: [TopBarButtons.popButton] },

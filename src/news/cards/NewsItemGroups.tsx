@@ -1,5 +1,5 @@
 import type { NewsItem } from '@/api/community/newsRecords';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 
 import { ArticleGroup } from './ArticleGroup';
 
@@ -11,7 +11,7 @@ export interface NewsItemGroupsProps {
 /** A section's cards: its school articles first, then the strip of social posts. */
 export function NewsItemGroups({ newsItems, navigator }: NewsItemGroupsProps) {
   const open = (item: NewsItem) =>
-    void navigator.push({ screen: 'News.NewsItem', passProps: { article: item } });
+    void navigator.push({ screen: Screens.NewsNewsItem, passProps: { article: item } });
   const articles = newsItems.filter((item) => item.isSocial !== true);
   const social = newsItems.filter((item) => item.isSocial === true);
   return (

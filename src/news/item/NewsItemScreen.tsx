@@ -9,7 +9,7 @@ import { NewsItemSchema, type NewsItem } from '@/api/community/newsRecords';
 import { bodyRecord } from '@/api/community/reply';
 import { FormScrollView } from '@/components';
 import { HtmlContent } from '@/components/html/HtmlContent';
-import { TopBarButtons, type RegisteredScreenProps } from '@/components/screen';
+import { Screens, TopBarButtons, type RegisteredScreenProps } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { localeDate, translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
@@ -97,7 +97,7 @@ export function NewsItemScreen({
   }, componentId);
 
   const showArticle = (item: NewsItem) =>
-    void navigator.push({ screen: 'News.NewsItem', passProps: { article: item } });
+    void navigator.push({ screen: Screens.NewsNewsItem, passProps: { article: item } });
 
   return (
     <FormScrollView style={{ backgroundColor: Theme.colors.solidBg }}>

@@ -5,6 +5,7 @@ import { translate, localeDate } from '@/core/localization';
 import { Navigation } from '@/platform/navigation';
 import { notificationPermission } from '@/platform/notificationPermission';
 import type { RootState } from '@/store/rootReducer';
+import { Screens } from '@/components/screen';
 
 import { NoticeBanner } from './NoticeBanner';
 import { quietHoursNow } from './quietHours';
@@ -58,7 +59,7 @@ export function NotificationBanner({ componentId }: { componentId: string }) {
         icon="notifications-off"
         title={translate('updates.snoozed-notifications.title')}
         text={translate('updates.snoozed-notifications.text')}
-        onPress={() => void Navigation.push(componentId, { name: 'Account.Notifications' })}
+        onPress={() => void Navigation.push(componentId, { name: Screens.AccountNotifications })}
         onClose={close}
       />
     );

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Task } from '@/api/community/taskRecords';
 import { EmptyState, RefreshableFlatList, SafeAreaBox } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
 import type { ContinuousFormSubmission } from '@/api/central/formsRecords';
@@ -66,7 +66,7 @@ export class CompletedTasksScreen extends ScreenBase<
       return;
     }
     void this.props.navigator.push({
-      screen: 'Forms.Continuous.Submission',
+      screen: Screens.FormsContinuousSubmission,
       title: entry.title,
       passProps: { submissionId: entry.id },
     });

@@ -8,14 +8,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { translate } from '@/core/localization';
 import { signatureCapture } from '@/platform/signatureCapture';
 
 const signatureIcon = require('@/assets/images/tasks/signature.png');
-
-export const SIGNATURE_SCREEN = 'Tasks.Questionnaire.Signature';
 
 export interface SignatureFieldProps {
   navigator?: Navigator;
@@ -47,7 +45,7 @@ export function SignatureField({
   const shift = long / 2 - FIELD_HEIGHT / 2;
   const open = () =>
     void navigator?.showModal({
-      screen: SIGNATURE_SCREEN,
+      screen: Screens.TasksQuestionnaireSignature,
       title: translate('tasks.form.sign'),
       passProps: { onChange },
     });

@@ -9,7 +9,7 @@ import {
   TipBanner,
   SafeAreaBox,
 } from '@/components';
-import { ScreenBase, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
@@ -94,7 +94,7 @@ export class OpenTasksScreen extends ScreenBase<OpenTasksScreenProps, OpenTasksS
         accessibilityLabel={translate('tasks.new.title')}
         onPress={() =>
           void this.props.navigator.showModal({
-            screen: 'Tasks.New',
+            screen: Screens.TasksNew,
             title: translate('tasks.new.title'),
           })
         }
@@ -129,7 +129,7 @@ export class OpenTasksScreen extends ScreenBase<OpenTasksScreenProps, OpenTasksS
           testID="tasks-completed-button"
           transparent={false}
           style={styles.completedButton}
-          onPress={() => void this.props.navigator.push({ screen: 'Tasks.Completed' })}
+          onPress={() => void this.props.navigator.push({ screen: Screens.TasksCompleted })}
         >
           {translate('tasks.meta.completed-button')}
         </ArrowButton>
@@ -151,7 +151,7 @@ export class OpenTasksScreen extends ScreenBase<OpenTasksScreenProps, OpenTasksS
           title={item.form.title}
           onPress={() =>
             void this.props.navigator.showModal({
-              screen: 'Forms.Continuous.Submit',
+              screen: Screens.FormsContinuousSubmit,
               title: translate('forms.continuous.submit-screen-title'),
               passProps: { formId: item.form.id },
             })

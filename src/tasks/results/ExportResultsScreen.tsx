@@ -1,7 +1,13 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { ArrowButton, FormScrollView, LargeTitle } from '@/components';
-import { ScreenBackground, ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import {
+  ScreenBackground,
+  ScreenBase,
+  Screens,
+  TopBarButtons,
+  type Navigator,
+} from '@/components/screen';
 import { Text } from '@/components/Text';
 import { translate } from '@/core/localization';
 import type { Options } from '@/platform/navigation';
@@ -44,7 +50,7 @@ export class ExportResultsScreen extends ScreenBase<
     if (!this._mounted) return;
     if (outcome.ok) {
       void this.props.navigator.push({
-        screen: 'Tasks.Export.Done',
+        screen: Screens.TasksExportDone,
         title: '',
         backButtonHidden: true,
       });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { TaskResults } from '@/api/community/taskResultsRecords';
 import { FormScrollView, LargeTitle, LoadingView } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dateTimePicker } from '@/platform/dateTimePicker';
@@ -141,7 +141,7 @@ export class TaskResultsScreen extends ScreenBase<TaskResultsScreenProps, TaskRe
       this.setState({ pickingExpiry: true });
     } else {
       void this.props.navigator.showModal({
-        screen: 'Tasks.Export',
+        screen: Screens.TasksExport,
         title: translate('tasks.export.title'),
         passProps: { taskId: this.props.taskId, taskTitle: task.title ?? '' },
       });
@@ -182,7 +182,7 @@ export class TaskResultsScreen extends ScreenBase<TaskResultsScreenProps, TaskRe
     const { task } = this.state;
     if (task === null) return;
     void this.props.navigator.push({
-      screen: 'Tasks.Results.Question',
+      screen: Screens.TasksResultsQuestion,
       title: translate('tasks.meta.results'),
       passProps: { taskId: task.id, questionId, onRefreshRequest: this.reloadData },
     });

@@ -9,7 +9,7 @@ import {
   type ImagePickerHandle,
   type PickedFile,
 } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
@@ -104,7 +104,7 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
 
   pressAdd = (type: QuestionType): void => {
     void this.props.navigator.push({
-      screen: type === 'date' ? 'Tasks.Edit.Date' : 'Tasks.Edit.Question',
+      screen: type === 'date' ? Screens.TasksEditDate : Screens.TasksEditQuestion,
       title: titles[type],
       passProps: { type },
     });
@@ -115,7 +115,7 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
     if (!question) return;
     const type = question.type as QuestionType;
     void this.props.navigator.push({
-      screen: type === 'date' ? 'Tasks.Edit.Date' : 'Tasks.Edit.Question',
+      screen: type === 'date' ? Screens.TasksEditDate : Screens.TasksEditQuestion,
       title: titles[type],
       passProps: { type, index },
     });

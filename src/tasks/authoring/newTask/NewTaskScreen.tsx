@@ -1,7 +1,7 @@
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { ChoiceCard, FormScrollView, LargeTitle } from '@/components';
-import { ScreenBase, TopBarButtons, type Navigator } from '@/components/screen';
+import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { localeDate, translate } from '@/core/localization';
 import type { RecipientGroup } from '@/messages/recipients/RecipientGroup';
@@ -90,7 +90,7 @@ export class NewTaskScreen extends ScreenBase<NewTaskScreenProps, NewTaskState> 
     this.setState({ submittedBefore: true });
     this.pushing = true;
     this.props.navigator
-      .push({ screen: 'Tasks.Edit', title: translate(`tasks.types.${type}`) })
+      .push({ screen: Screens.TasksEdit, title: translate(`tasks.types.${type}`) })
       .catch((error: unknown) => console.error('[Tasks] The task editor was not shown', error))
       .finally(() => {
         this.pushing = false;

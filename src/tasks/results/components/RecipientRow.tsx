@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import type { FurtherParent, InvitedUser } from '@/api/community/taskResultsRecords';
 import { AvatarView } from '@/components';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -44,7 +44,7 @@ export function RecipientRow({ user, secondaries, navigator, children, style }: 
   if (navigator === undefined) return <View style={[styles.row, style]}>{body}</View>;
   const openProfile = () =>
     void navigator.push({
-      screen: 'Messages.CounterUser',
+      screen: Screens.MessagesCounterUser,
       title: translate('messages.profile.title'),
       passProps: { user: user.id },
     });

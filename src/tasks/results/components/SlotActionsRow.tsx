@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { QuestionOption } from '@/api/community/taskRecords';
-import type { Navigator } from '@/components/screen';
+import { Screens, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
@@ -42,7 +42,7 @@ export function choosePerson(
     };
     navigator
       .showModal({
-        screen: 'Tasks.Date.AssignParent',
+        screen: Screens.TasksDateAssignParent,
         title: translate('tasks.options.assign-person'),
         passProps: {
           recipients,
