@@ -12,6 +12,7 @@ import {
   TopBarButtons,
   type PushOptions,
   type RegisteredScreenProps,
+  type ScreenName,
 } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
@@ -38,13 +39,21 @@ function startTabs() {
   return Navigation.setRoot({ kind: 'tabs', tabs: getTabs(profile) });
 }
 
+/**
+ * A push of a probe. The probes stand in for the app's screens under their names, but take props
+ * of their own instead of the props those screens take.
+ */
+function probePush(options: { screen: ScreenName; [member: string]: unknown }): PushOptions {
+  return options as PushOptions;
+}
+
 /** The pushes under test, by the label of their button. */
 const pushes: Record<string, PushOptions> = {
-  'Push with title': {
+  'Push with title': probePush({
     screen: 'News.NewsItem',
     title: 'Pushed title',
     passProps: { label: 'pushed' },
-  },
+  }),
   'Push without title': { screen: 'News.NewsItem' },
   'Push without back button': {
     screen: 'Tasks.Export.Done',
@@ -76,10 +85,13 @@ function Probe({
         <Action key={name} label={name} onPress={() => navigator.push(options)} />
       ))}
       <Action label="Push profile" onPress={() => navigator.push({ screen: 'Account.Profile' })} />
-      <Action label="Push unknown" onPress={() => navigator.push({ screen: 'Support.Article' })} />
+      <Action
+        label="Push unknown"
+        onPress={() => navigator.push(probePush({ screen: 'Support.Article' }))}
+      />
       <Action
         label="Show modal"
-        onPress={() => navigator.showModal({ screen: 'Tasks.Export', title: 'Modal' })}
+        onPress={() => navigator.showModal(probePush({ screen: 'Tasks.Export', title: 'Modal' }))}
       />
       <Action label="Pop" onPress={() => navigator.pop()} />
       <Action

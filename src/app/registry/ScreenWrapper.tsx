@@ -1,11 +1,11 @@
-import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
-import type { NavigationComponentProps, ScreenComponent } from '@/platform/navigation';
+import type { NavigationComponentProps, ScreenComponent, ShownProps } from '@/platform/navigation';
 import { PersistenceGate } from '@/store/PersistenceGate';
 import type { AppStore } from '@/store/store';
 import { navigatorCompat } from '@/components/screen/navigator';
+import type { AppScreens, ScreenName } from '@/components/screen';
 
 import type { ScreenModule } from './screenTable';
 
@@ -13,15 +13,13 @@ import type { ScreenModule } from './screenTable';
  * A registered screen as the navigation kit renders it: inside the store's provider and a gate
  * that renders nothing until the persisted state has loaded, with a navigator of its own.
  */
-export function createScreenWrapper(
-  name: string,
-  screen: ScreenModule,
+export function createScreenWrapper<N extends ScreenName>(
+  name: N,
+  Screen: ScreenModule<N>,
   store: AppStore,
   persistor: Persistor,
-): ScreenComponent {
-  // Screens declare their own props; the wrapper hands over whatever the layout gave.
-  const Screen = screen as unknown as ComponentType<Record<string, unknown>>;
-  function ScreenWrapper(props: NavigationComponentProps & Record<string, unknown>) {
+): ScreenComponent<AppScreens[N]> {
+  function ScreenWrapper(props: NavigationComponentProps & ShownProps<AppScreens[N]>) {
     return (
       <Provider store={store}>
         <PersistenceGate persistor={persistor}>

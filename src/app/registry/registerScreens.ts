@@ -1,8 +1,8 @@
 import type { Persistor } from 'redux-persist';
 
-import { Navigation, type Options } from '@/platform/navigation';
+import { Navigation, type Options, type ScreenComponent } from '@/platform/navigation';
 import type { AppStore } from '@/store/store';
-import { screenNames, type ScreenName } from '@/components/screen';
+import { screenNames, type AppScreens, type ScreenName } from '@/components/screen';
 
 import { screens } from './screens';
 import type {
@@ -10,16 +10,26 @@ import type {
   LoadedScreen,
   ScreenDefinition,
   ScreenModule,
+  ScreenOptionsSource,
   ScreenTable,
 } from './screenTable';
 import { createScreenWrapper } from './ScreenWrapper';
 
-function optionsOf(screen: ScreenModule, passProps: object): Options {
+function optionsOf(screen: ScreenOptionsSource, passProps: object): Options {
   const { options } = screen;
   return typeof options === 'function' ? options(passProps) : (options ?? {});
 }
 
-function registerEager(name: ScreenName, definition: ScreenDefinition, wrap: Wrap): void {
+type Wrap = <N extends ScreenName>(
+  name: N,
+  screen: ScreenModule<N>,
+) => ScreenComponent<AppScreens[N]>;
+
+function registerEager<N extends ScreenName>(
+  name: N,
+  definition: ScreenDefinition<N>,
+  wrap: Wrap,
+): void {
   Navigation.registerComponent(
     name,
     () => wrap(name, definition.entry()),
@@ -27,12 +37,16 @@ function registerEager(name: ScreenName, definition: ScreenDefinition, wrap: Wra
   );
 }
 
-function registerLazy(name: ScreenName, definition: LazyScreenDefinition, wrap: Wrap): void {
-  let loaded: LoadedScreen | null = null;
+function registerLazy<N extends ScreenName>(
+  name: N,
+  definition: LazyScreenDefinition<N>,
+  wrap: Wrap,
+): void {
+  let loaded: LoadedScreen<N> | null = null;
   const prepare = async () => {
     loaded = await definition.load();
   };
-  const ready = (): LoadedScreen => {
+  const ready = (): LoadedScreen<N> => {
     if (loaded === null) throw new Error(`The screen ${name} was shown before it was loaded`);
     return loaded;
   };
@@ -44,7 +58,12 @@ function registerLazy(name: ScreenName, definition: LazyScreenDefinition, wrap: 
   );
 }
 
-type Wrap = (name: ScreenName, screen: ScreenModule) => ReturnType<typeof createScreenWrapper>;
+function register<N extends ScreenName>(name: N, table: ScreenTable, wrap: Wrap): void {
+  const definition = table[name];
+  if (!definition) return;
+  if ('load' in definition) registerLazy(name, definition, wrap);
+  else registerEager(name, definition, wrap);
+}
 
 /** Registers every screen of the table with the navigation kit, in the app's order of names. */
 export function registerScreens(
@@ -53,10 +72,5 @@ export function registerScreens(
   table: ScreenTable = screens,
 ) {
   const wrap: Wrap = (name, screen) => createScreenWrapper(name, screen, store, persistor);
-  for (const name of screenNames) {
-    const definition = table[name];
-    if (!definition) continue;
-    if ('load' in definition) registerLazy(name, definition, wrap);
-    else registerEager(name, definition, wrap);
-  }
+  for (const name of screenNames) register(name, table, wrap);
 }

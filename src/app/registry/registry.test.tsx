@@ -110,6 +110,7 @@ describe('the navigator shim', () => {
 
   it('replaces a caller’s own options with the title, and hides the back button on request', async () => {
     const navigator = await withTabs();
+    // @ts-expect-error: the stand-in screen takes props that the real one of this name does not
     const pushed = await navigator.push({
       screen: 'Tasks.Export.Done',
       title: '',

@@ -45,7 +45,7 @@ import { Screens } from '@/components/screen';
 import { appStart } from './appStart';
 import { appStateStore } from './appStore';
 import { updateCrashRelease } from './crashReporting';
-import type { StackRoot, StartNavigation, StartScreens, TabsRoot } from './ports';
+import type { RootScreen, StackRoot, StartNavigation, StartScreens, TabsRoot } from './ports';
 import { chooseRoot, type LaunchFacts } from './rootChoice';
 import { wireServices } from './wiring';
 
@@ -213,18 +213,19 @@ export class App {
   private present(request: RootRequest): Promise<void> {
     switch (request.root) {
       case 'onboarding':
-        return this.setStackRoot(Screens.IntroOnboarding);
+        return this.setStackRoot({ name: Screens.IntroOnboarding });
       case 'login':
-        return this.setStackRoot(Screens.IntroLogin);
+        return this.setStackRoot({ name: Screens.IntroLogin });
       case 'magicLink':
-        return this.setStackRoot(Screens.IntroMagicLink);
+        return this.setStackRoot({ name: Screens.IntroMagicLink });
       case 'finishAccount':
-        return this.setStackRoot(Screens.IntroFinishAccount);
+        return this.setStackRoot({ name: Screens.IntroFinishAccount });
       case 'biometricLogin':
-        return this.setStackRoot(Screens.IntroBiometricLogin);
+        return this.setStackRoot({ name: Screens.IntroBiometricLogin });
       case 'pinLogin':
-        return this.setStackRoot(Screens.IntroPinLogin, {
-          loginAttempt: request.loginAttempt ?? 0,
+        return this.setStackRoot({
+          name: Screens.IntroPinLogin,
+          passProps: { loginAttempt: request.loginAttempt ?? 0 },
         });
       case 'main':
         return this.presentMain();
@@ -328,7 +329,7 @@ export class App {
       const again = await this.fetchProfileForStart(legacyOnly);
       if (again === null) return this.signOutAfterFailedProfile();
       App.store.dispatch(appStart);
-      await this.setStackRoot(Screens.IntroFinishAccount);
+      await this.setStackRoot({ name: Screens.IntroFinishAccount });
       return;
     }
     await this.setRoot(this.parts.screens.getTabs(App.store.getState().user));
@@ -364,10 +365,10 @@ export class App {
     this.rootShown = true;
   }
 
-  private setStackRoot(name: string, passProps?: object): Promise<void> {
+  private setStackRoot(screen: RootScreen): Promise<void> {
     return this.setRoot({
       kind: 'stack',
-      screens: [passProps === undefined ? { name } : { name, passProps }],
+      screens: [screen],
     });
   }
 

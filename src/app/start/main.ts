@@ -1,3 +1,4 @@
+import type { AppScreenLayout } from '@/components/screen';
 import type { TabsLayout } from '@/platform/navigation';
 import { appStateStore } from '@/app/start/appStore';
 
@@ -7,7 +8,7 @@ import type { StartScreens } from './ports';
 import { setUpBeforeApp } from './setUp';
 
 /** The app's script: set up, make the one application object and start it. */
-export function startApp(screens: StartScreens<TabsLayout>): App {
+export function startApp(screens: StartScreens<TabsLayout<AppScreenLayout>>): App {
   const stateStore = appStateStore();
   setUpBeforeApp();
   const app = new App({ navigation: startNavigation, screens, stateStore });

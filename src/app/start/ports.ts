@@ -1,14 +1,12 @@
 import type { Persistor } from 'redux-persist';
 
+import type { AppScreenLayout } from '@/components/screen';
 import type { Options } from '@/platform/navigation';
 import type { UserProfile } from '@/api/community/profileRecord';
 import type { AppStore } from '@/store/store';
 
-/** One screen of a root, by its registered name. */
-export interface RootScreen {
-  readonly name: string;
-  readonly passProps?: object;
-}
+/** One screen of a root, by its registered name, with the props it takes. */
+export type RootScreen = AppScreenLayout;
 
 export interface StackRoot {
   readonly kind: 'stack';

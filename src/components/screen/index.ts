@@ -9,5 +9,6 @@ export {
   type PushOptions,
   type TabBadgeRequest,
 } from './navigator';
-export type { RegisteredScreenProps } from './registeredScreen';
+export type { RegisteredScreenProps, ScreenProps } from './registeredScreen';
 export { screenNames, Screens, type ScreenName } from './screenNames';
+export type { AppScreenLayout, AppScreens, ScreenProperties } from './screenProperties';

@@ -1,16 +1,28 @@
-import { Navigation, type Options, type ScreenLayout } from '@/platform/navigation';
+import {
+  Navigation,
+  type Options,
+  type PassPropsField,
+  type ScreenLayout,
+} from '@/platform/navigation';
 
-/** What a screen asks to show: a registered name, its top-bar title and its props. */
-export interface PushOptions {
-  screen: string;
-  /** The top-bar title; without it the screen's own title stays. */
-  title?: string;
-  passProps?: object;
-  /** The shown screen's top bar has no back button. */
-  backButtonHidden?: boolean;
-  /** Anything else travels along in the layout, without effect; `options` is replaced. */
-  [member: string]: unknown;
-}
+import type { ScreenName } from './screenNames';
+import type { AppScreens } from './screenProperties';
+
+/**
+ * What a screen asks to show: a registered name, its top-bar title and the props that screen
+ * takes (`passProps`, to be given when it needs any).
+ */
+export type PushOptions<N extends ScreenName = ScreenName> = {
+  [K in N]: {
+    screen: K;
+    /** The top-bar title; without it the screen's own title stays. */
+    title?: string;
+    /** The shown screen's top bar has no back button. */
+    backButtonHidden?: boolean;
+    /** Anything else travels along in the layout, without effect; `options` is replaced. */
+    [member: string]: unknown;
+  } & PassPropsField<AppScreens[K]>;
+}[N];
 
 export interface TabBadgeRequest {
   tabIndex: number;
@@ -31,14 +43,23 @@ export interface Navigator {
   setTabBadge(request: TabBadgeRequest): Promise<void>;
 }
 
-/** The layout of one screen: a copy of the request, with its name and only the title options. */
-export function toLayoutComponent(options: PushOptions): ScreenLayout {
-  const layoutOptions: Options = {
+function titleOptions(options: Pick<PushOptions, 'title' | 'backButtonHidden'>): Options {
+  return {
     topBar: {
       title: { text: options.title },
       ...(options.backButtonHidden === true && { backButton: { visible: false } }),
     },
   };
+}
+
+/**
+ * The layout of one screen: a copy of the request, with its name and, unless the caller gives
+ * options of its own, only the title options.
+ */
+export function toLayoutComponent<N extends ScreenName>(
+  options: PushOptions<N>,
+  layoutOptions: Options = titleOptions(options),
+): ScreenLayout<AppScreens, N> {
   return { ...options, name: options.screen, options: layoutOptions };
 }
 

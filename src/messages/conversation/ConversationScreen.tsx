@@ -121,9 +121,11 @@ export function ConversationScreen(props: ConversationScreenProps) {
     popToRoot();
   };
 
+  // The options sheet offers its entries only for a stored conversation, which has an id.
   const actions: Record<OptionKey, () => void> = {
     goToProfile: () => {
       if (messageGroup?.type === MessageTypes.GROUP_TYPE_MULTICAST) {
+        if (conversationId === undefined || conversationId === null) return;
         void navigator.push({
           screen: Screens.MessagesGroupDetail,
           title: translate('messages.types.multicast'),
@@ -137,12 +139,14 @@ export function ConversationScreen(props: ConversationScreenProps) {
         });
       }
     },
-    openExport: () =>
+    openExport: () => {
+      if (conversationId === undefined || conversationId === null) return;
       void navigator.showModal({
         screen: Screens.MessagesConversationExport,
         title: translate('messages.export.title'),
         passProps: { id: conversationId, title: messageGroup?.title },
-      }),
+      });
+    },
     unarchive: () => {
       if (conversationId === undefined || conversationId === null) return;
       props.unarchiveConversation(conversationId);

@@ -62,7 +62,9 @@ export function ConversationHeader({
           void navigator.push({
             screen: Screens.MessagesGroupDetail,
             title: translate('messages.types.multicast'),
-            passProps: { conversationId, isTeacher },
+            // Only a test conversation comes without an id; the group screen then finds no
+            // group to show.
+            passProps: { conversationId: conversationId as Identifier, isTeacher },
           })
       : () =>
           void navigator.push({

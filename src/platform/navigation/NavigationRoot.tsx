@@ -36,7 +36,7 @@ import {
 import { Concealed } from '../concealment';
 import { deviceInfo } from '../device';
 import { useBrowserBack } from './browserBack';
-import type { KitSnapshot, NavigationKit } from './kit';
+import type { KitSnapshot, RenderedKit } from './kit';
 import { findStack } from './layoutModel';
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
@@ -47,15 +47,15 @@ type ScreenHostProps = RouteProps & {
   navigation: NativeStackNavigationProp<Record<string, object | undefined>>;
 };
 
-const KitContext = createContext<NavigationKit | null>(null);
+const KitContext = createContext<RenderedKit | null>(null);
 
-function useKit(): NavigationKit {
+function useKit(): RenderedKit {
   const kit = useContext(KitContext);
   if (!kit) throw new Error('Rendered outside the NavigationRoot');
   return kit;
 }
 
-function useSnapshot(kit: NavigationKit): KitSnapshot {
+function useSnapshot(kit: RenderedKit): KitSnapshot {
   return useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
 }
 
@@ -107,7 +107,7 @@ function ScreenHost({ route, navigation }: ScreenHostProps) {
  * of the screen's own back control; otherwise the library removes the screen and the kit follows.
  */
 function useBackGuard(
-  kit: NavigationKit,
+  kit: RenderedKit,
   componentId: string,
   navigation: ScreenHostProps['navigation'],
 ) {
@@ -319,7 +319,7 @@ function Renderer({ launchScreen: LaunchScreen = BlankScreen }: NavigationRootPr
   return <SafeAreaProvider initialMetrics={startMetrics()}>{content}</SafeAreaProvider>;
 }
 
-export function createNavigationRoot(kit: NavigationKit): ComponentType<NavigationRootProps> {
+export function createNavigationRoot(kit: RenderedKit): ComponentType<NavigationRootProps> {
   return function NavigationRoot(props: NavigationRootProps) {
     return (
       <KitContext.Provider value={kit}>

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 
 import { installBackTrap } from './backTrap';
-import type { NavigationKit } from './kit';
+import type { RenderedKit } from './kit';
 
 /** The browser's back and forward buttons act as the app's back. */
-export function useBrowserBack(kit: NavigationKit): void {
+export function useBrowserBack(kit: RenderedKit): void {
   useEffect(
     () =>
       installBackTrap(

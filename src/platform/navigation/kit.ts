@@ -4,6 +4,7 @@ import { emptyLayout, findStack, NavigationError, visibleComponent } from './lay
 import type { LayoutState, NewStack, ScreenRecord } from './layoutModel';
 import { mergeOptions } from './mergeOptions';
 import type {
+  AnyScreens,
   BottomTabOptions,
   BottomTabsOptions,
   NavigationApi,
@@ -11,6 +12,7 @@ import type {
   RootLayout,
   ScreenComponent,
   ScreenLayout,
+  ScreenMap,
   StackLayout,
   StaticOptions,
 } from './types';
@@ -24,6 +26,9 @@ interface Registration {
   prepared: boolean;
   preparing?: Promise<void>;
 }
+
+/** The kit as its renderer sees it, whatever map its calls check. */
+export type RenderedKit = Omit<NavigationKit, 'navigation'>;
 
 /** One consistent picture for the renderer; a new object after every change. */
 export interface KitSnapshot {
@@ -49,7 +54,7 @@ function resolveStatic(options: StaticOptions | undefined, passProps: object): O
  * The navigation kit's state and calls. Every call changes the layout model synchronously; the
  * renderer (NavigationRoot) draws each new snapshot with the navigation library.
  */
-export class NavigationKit {
+export class NavigationKit<S extends ScreenMap<S> = AnyScreens> {
   private snapshot: KitSnapshot = { layout: emptyLayout, defaults: {}, names: [] };
   private readonly registry = new Map<string, Registration>();
   private readonly hub = new EventHub();
@@ -62,9 +67,12 @@ export class NavigationKit {
 
   constructor(private readonly settings: KitSettings) {}
 
-  readonly navigation: NavigationApi = {
+  readonly navigation: NavigationApi<S> = {
     registerComponent: (name, provider, staticOptions, prepare) => {
-      this.registry.set(name, { provider, staticOptions, prepare, prepared: !prepare });
+      // The kit keeps every screen's component alike: it gives each the props of the layouts of
+      // its name, which the calls checked against the map.
+      const kept = provider as () => ScreenComponent;
+      this.registry.set(name, { provider: kept, staticOptions, prepare, prepared: !prepare });
       this.publish({ ...this.snapshot, names: [...this.registry.keys()] });
     },
     prepareAll: async () => {

@@ -97,36 +97,73 @@ export interface Options {
   readonly popGesture?: boolean;
 }
 
-/** One screen to show, by its registered name. */
-export interface ScreenLayout {
-  readonly name: string;
-  /** The component id to use; one is made when absent. */
-  readonly id?: string;
-  readonly passProps?: object;
-  readonly options?: Options;
-}
+/**
+ * What each registered name of a kit takes as props: a record for a screen shown with props,
+ * `undefined` for one shown without.
+ */
+export type ScreenMap<S> = { readonly [N in keyof S]: object | undefined };
+
+/** The map of a kit that is told no names: any name, any props. */
+export type AnyScreens = Readonly<Record<string, object | undefined>>;
+
+/**
+ * The screens of the app that the kit runs in. The app adds the member `screens`, its
+ * `ScreenMap`; the kit itself knows no names.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app
+export interface NavigationRegister {}
+
+/** The app's screen map, or any name and props while the app has told none. */
+export type RegisteredScreens = NavigationRegister extends { screens: infer S extends object }
+  ? S
+  : AnyScreens;
+
+export type ScreenNameOf<S> = keyof S & string;
+
+/** A layout's props for a screen that takes `P`: to be given when the screen needs any. */
+export type PassPropsField<P> = [P] extends [undefined]
+  ? { readonly passProps?: undefined }
+  : Record<never, never> extends P
+    ? { readonly passProps?: P }
+    : { readonly passProps: P };
+
+/** The props a screen that takes `P` is shown with; none for a screen that takes none. */
+export type ShownProps<P> = [P] extends [undefined] ? unknown : P;
+
+/** One screen to show, by its registered name, with the props that name takes. */
+export type ScreenLayout<S = AnyScreens, N extends ScreenNameOf<S> = ScreenNameOf<S>> = {
+  [K in N]: {
+    readonly name: K;
+    /** The component id to use; one is made when absent. */
+    readonly id?: string;
+    readonly options?: Options;
+  } & PassPropsField<S[K]>;
+}[N];
+
+// The layouts below hold screens of the layout `L`, so that a root of the app's screens is a root
+// of any screens as well.
 
 /** A stack of screens, the first at the bottom. `id` lets others push onto it. */
-export interface StackLayout {
+export interface StackLayout<L = ScreenLayout> {
   readonly kind: 'stack';
   readonly id?: string;
-  readonly screens: readonly ScreenLayout[];
+  readonly screens: readonly L[];
 }
 
 /** One bottom tab: a stack that starts with `root`; its `options.bottomTab` draws the tab. */
-export interface TabLayout {
+export interface TabLayout<L = ScreenLayout> {
   readonly id?: string;
-  readonly root: ScreenLayout;
+  readonly root: L;
   readonly options?: Options;
 }
 
-export interface TabsLayout {
+export interface TabsLayout<L = ScreenLayout> {
   readonly kind: 'tabs';
-  readonly tabs: readonly TabLayout[];
+  readonly tabs: readonly TabLayout<L>[];
   readonly options?: Options;
 }
 
-export type RootLayout = StackLayout | TabsLayout;
+export type RootLayout<L = ScreenLayout> = StackLayout<L> | TabsLayout<L>;
 
 /**
  * Static options of a registered screen, or a function of the props it is shown with (which may
@@ -139,7 +176,10 @@ export interface NavigationComponentProps {
   componentId: string;
 }
 
-export type ScreenComponent = ComponentType<NavigationComponentProps & Record<string, unknown>>;
+/** The component registered for a screen that takes `P`. */
+export type ScreenComponent<P = Record<string, unknown>> = ComponentType<
+  NavigationComponentProps & ShownProps<P>
+>;
 
 export interface Subscription {
   remove(): void;
@@ -179,14 +219,15 @@ export interface NavigationEvents {
   bindComponent(target: BoundComponent, componentId: string): Subscription;
 }
 
-export interface NavigationApi {
+/** The kit's calls; names and props are checked against the map `S`. */
+export interface NavigationApi<S extends ScreenMap<S> = AnyScreens> {
   /**
    * `prepare` loads what the screen needs before it can be shown (its code, split out of the
    * start-up script); a root, push or modal with an unprepared screen waits for it.
    */
-  registerComponent(
-    name: string,
-    provider: () => ScreenComponent,
+  registerComponent<N extends ScreenNameOf<S>>(
+    name: N,
+    provider: () => ScreenComponent<S[N]>,
     staticOptions?: StaticOptions,
     prepare?: () => Promise<void>,
   ): void;
@@ -197,17 +238,17 @@ export interface NavigationApi {
   isShown(componentOrStackId: string): boolean;
   setDefaultOptions(options: Options): void;
   /** Replaces everything shown, modals included. */
-  setRoot(root: RootLayout): Promise<void>;
+  setRoot(root: RootLayout<ScreenLayout<S>>): Promise<void>;
   /**
    * Pushes onto the stack that holds the component, or onto the stack with that id, shown or
    * not. Resolves the new component id, or null when the name is not registered (nothing shown).
    */
-  push(componentOrStackId: string, layout: ScreenLayout): Promise<string | null>;
+  push(componentOrStackId: string, layout: ScreenLayout<S>): Promise<string | null>;
   /** Removes exactly this screen from its stack; a stack's first screen stays. */
   pop(componentId: string): Promise<void>;
   popToRoot(componentOrStackId: string): Promise<void>;
   /** Shows a modal with a stack of its own; resolves the component id of its top screen. */
-  showModal(layout: ScreenLayout | StackLayout): Promise<string | null>;
+  showModal(layout: ScreenLayout<S> | StackLayout<ScreenLayout<S>>): Promise<string | null>;
   /** Closes the whole modal that holds the component; rejects when it is in no modal. */
   dismissModal(componentId: string): Promise<void>;
   dismissAllModals(): Promise<void>;

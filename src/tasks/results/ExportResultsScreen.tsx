@@ -1,5 +1,6 @@
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
+import type { ServerId } from '@/api/community/taskRecords';
 import { ArrowButton, FormScrollView, LargeTitle } from '@/components';
 import {
   ScreenBackground,
@@ -22,7 +23,7 @@ const send = require('@/assets/images/tasks/send.png');
 export interface ExportResultsScreenProps {
   componentId: string;
   navigator: Navigator;
-  taskId: string;
+  taskId: ServerId;
   taskTitle: string;
 }
 

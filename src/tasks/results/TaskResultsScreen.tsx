@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { ServerId } from '@/api/community/taskRecords';
 import type { TaskResults } from '@/api/community/taskResultsRecords';
 import { FormScrollView, LargeTitle, LoadingView } from '@/components';
 import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
@@ -25,7 +26,7 @@ import {
 export interface TaskResultsScreenProps {
   componentId: string;
   navigator: Navigator;
-  taskId: string;
+  taskId: ServerId;
 }
 
 interface TaskResultsScreenState {

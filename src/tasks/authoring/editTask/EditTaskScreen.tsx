@@ -9,7 +9,13 @@ import {
   type ImagePickerHandle,
   type PickedFile,
 } from '@/components';
-import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
+import {
+  ScreenBase,
+  Screens,
+  TopBarButtons,
+  type Navigator,
+  type PushOptions,
+} from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
@@ -45,6 +51,15 @@ const FADED_WHITE = 'rgba(255,255,255,0.5)';
 /** Whether the draft can go out: a question, an introduction and no upload under way. */
 export function readyToSend(draft: TaskDraft | null, uploading: boolean): boolean {
   return (draft?.questions?.length ?? 0) > 0 && (draft?.introduction ?? '') !== '' && !uploading;
+}
+
+/** The editor of a question: the date editor for a date question, else the common one. */
+function questionEditor(passProps: { type: QuestionType; index?: number }): PushOptions {
+  const { type } = passProps;
+  const title = titles[type];
+  return type === 'date'
+    ? { screen: Screens.TasksEditDate, title, passProps: { ...passProps, type } }
+    : { screen: Screens.TasksEditQuestion, title, passProps };
 }
 
 /** The content of a task: introduction, room, files and questions; and its send. */
@@ -103,22 +118,14 @@ export class EditTaskScreen extends ScreenBase<EditTaskScreenProps, EditTaskStat
   };
 
   pressAdd = (type: QuestionType): void => {
-    void this.props.navigator.push({
-      screen: type === 'date' ? Screens.TasksEditDate : Screens.TasksEditQuestion,
-      title: titles[type],
-      passProps: { type },
-    });
+    void this.props.navigator.push(questionEditor({ type }));
   };
 
   pressEdit = (index: number): void => {
     const question = this.draft.questions?.[index];
     if (!question) return;
     const type = question.type as QuestionType;
-    void this.props.navigator.push({
-      screen: type === 'date' ? Screens.TasksEditDate : Screens.TasksEditQuestion,
-      title: titles[type],
-      passProps: { type, index },
-    });
+    void this.props.navigator.push(questionEditor({ type, index }));
   };
 
   pressRemove = (index: number): void => {

@@ -1,6 +1,7 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { communityEndpoints } from '@/api/community/endpoints';
 import { replyData, replyErrorText } from '@/api/community/reply';
+import type { ServerId } from '@/api/community/taskRecords';
 import { parseTaskResults, type TaskResults } from '@/api/community/taskResultsRecords';
 import type { FormFields } from '@/api/http/formBody';
 import { log } from '@/core/diagnostics/log';
@@ -11,7 +12,7 @@ import { dialogs } from '@/platform/dialog';
  * The results of a task the user sent; null unless the server answered with a results record
  * (a reply without one must never replace what a screen shows).
  */
-export async function fetchTaskResults(taskId: string): Promise<TaskResults | null> {
+export async function fetchTaskResults(taskId: ServerId): Promise<TaskResults | null> {
   try {
     const reply = await (await CommunityApi.readyApi()).get(communityEndpoints.taskResults(taskId));
     return reply.ok ? parseTaskResults(replyData(reply)) : null;
@@ -27,7 +28,7 @@ export type TaskCommand = Parameters<typeof communityEndpoints.taskCommand>[1];
 export type CommandOutcome = { readonly ok: true } | { readonly ok: false; readonly error: string };
 
 export async function sendTaskCommand(
-  taskId: string,
+  taskId: ServerId,
   command: TaskCommand,
   form?: FormFields,
 ): Promise<CommandOutcome> {

@@ -1,0 +1,100 @@
+import type { ScreenTable } from '@/app/registry';
+import type { Navigation } from '@/platform/navigation';
+import { testNavigator } from '@/test/navigator';
+
+import type { PushOptions } from './navigator';
+import { Screens } from './screenNames';
+import type { ScreenProps } from './registeredScreen';
+
+// The type checker is the test here: every row marked `@ts-expect-error` must be refused by it
+// (tsc fails on a row that is accepted), and every other row must be accepted. The calls go to
+// mocks, so running them shows nothing.
+
+const navigator = testNavigator();
+const kit: Pick<typeof Navigation, 'push' | 'showModal' | 'setRoot'> = {
+  push: jest.fn(),
+  showModal: jest.fn(),
+  setRoot: jest.fn(),
+};
+
+function misspeltNames() {
+  // @ts-expect-error: no screen has this name
+  void navigator.push({ screen: 'Messages.Conversaton' });
+  // @ts-expect-error: no screen has this name
+  void navigator.showModal({ screen: 'Account.SetupPn', title: 'PIN' });
+  // @ts-expect-error: no screen has this name
+  void kit.push('inbox', { name: 'Messages.Inbx' });
+  // @ts-expect-error: no screen has this name
+  void kit.showModal({ kind: 'stack', screens: [{ name: 'Tasks.Nwe' }] });
+  // @ts-expect-error: no screen has this name
+  void kit.setRoot({ kind: 'stack', screens: [{ name: 'Intro.Logn' }] });
+  void kit.setRoot({
+    kind: 'tabs',
+    // @ts-expect-error: no screen has this name
+    tabs: [{ root: { name: Screens.NewsOverview } }, { root: { name: 'Messages.Inbox ' } }],
+  });
+}
+
+function wrongProperties() {
+  // @ts-expect-error: the viewer needs its file
+  void navigator.push({ screen: Screens.MessagesPdfViewer });
+  // @ts-expect-error: the article needs its role too
+  void navigator.push({ screen: Screens.SupportArticle, passProps: { id: '12' } });
+  // @ts-expect-error: a task's id is a text or a number
+  void navigator.push({ screen: Screens.TasksResults, passProps: { taskId: true } });
+  void kit.setRoot({
+    kind: 'stack',
+    // @ts-expect-error: the attempts so far are a number
+    screens: [{ name: Screens.IntroPinLogin, passProps: { loginAttempt: '3' } }],
+  });
+  // @ts-expect-error: the profile of another user takes no name
+  void navigator.push({ screen: Screens.MessagesCounterUser, passProps: { user: 4, name: 'Els' } });
+  // @ts-expect-error: the end of an export takes no props at all
+  void kit.showModal({ name: Screens.TasksExportDone, passProps: { taskId: 3 } });
+  const request: PushOptions = {
+    screen: Screens.MessagesGroupInbox,
+    // @ts-expect-error: a props record of another screen
+    passProps: { user: 4 },
+  };
+  void navigator.push(request);
+}
+
+function acceptedCalls() {
+  void navigator.push({ screen: Screens.MessagesPdfViewer, passProps: { file: { url: 'a.pdf' } } });
+  // Every prop of an item is optional: a caller may give none.
+  void navigator.push({ screen: Screens.NewsNewsItem, title: 'Nieuws' });
+  void navigator.showModal({ screen: Screens.AccountProfile, backButtonHidden: true });
+  void kit.push('news', { name: Screens.TasksResults, passProps: { taskId: 9 }, id: 'results' });
+  void kit.setRoot({
+    kind: 'stack',
+    screens: [{ name: Screens.IntroPinLogin, passProps: { loginAttempt: 0 } }],
+  });
+  const either: PushOptions =
+    Math.random() > 0.5
+      ? { screen: Screens.MessagesGroupInbox, passProps: { conversationId: 5 } }
+      : { screen: Screens.MessagesArchive };
+  void navigator.push(either);
+}
+
+/** A screen component that needs a prop that no caller of its name gives. */
+function NeedsMore(props: ScreenProps<'Messages.PdfViewer'> & { page: number }) {
+  return props.page > 0 ? null : null;
+}
+
+const table: ScreenTable = {
+  'Messages.PdfViewer': {
+    // @ts-expect-error: the registry refuses a screen that needs more than its name is shown with
+    entry: () => NeedsMore,
+  },
+  'Messages.Archive': { entry: () => () => null },
+};
+
+describe('typed navigation', () => {
+  it('lets the calls above run against mocks', () => {
+    misspeltNames();
+    wrongProperties();
+    acceptedCalls();
+    expect(navigator.push).toHaveBeenCalled();
+    expect(Object.keys(table)).toHaveLength(2);
+  });
+});
