@@ -17,7 +17,8 @@ import { lazyScreen, type ScreenTable } from './screenTable';
  * when first shown: `'Messages.Inbox': lazyScreen(() => import('@/messages/inbox/InboxContainer'),
  * (m) => m.InboxContainer)`. Only the screens a launch can show first are loaded with the app
  * (the sign-in road and the locks). A name without a line is not registered, and the kit logs a
- * push of it and shows nothing.
+ * push of it and shows nothing. The props each name is shown with are those its feature declares
+ * in its `screenProperties.ts`; the table takes only a screen that accepts them.
  */
 export const screens: ScreenTable = {
   'Intro.Onboarding': { entry: () => OnboardingContainer },
