@@ -8,7 +8,8 @@ import { Provider } from 'react-redux';
 
 import { messagesUpdateData } from '@/messages/actions';
 import { ConversationContainer } from '@/messages/conversation/ConversationContainer';
-import type { GroupMember, Message, MessageGroup } from '@/messages/model/records';
+import type { GroupMember, Message } from '@/messages/model/wire';
+import type { MessageGroup } from '@/messages/model/messageGroup';
 import { setUserData } from '@/store/actions/creators';
 import { createStateStore } from '@/store/store';
 

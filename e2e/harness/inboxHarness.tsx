@@ -16,7 +16,8 @@ import {
 } from '@/messages/actions';
 import { ConversationRow } from '@/messages/conversationList/ConversationRow';
 import { InboxContainer } from '@/messages/inbox/InboxContainer';
-import type { GroupMember, MessageGroup } from '@/messages/model/records';
+import type { GroupMember } from '@/messages/model/wire';
+import type { MessageGroup } from '@/messages/model/messageGroup';
 import { setUserData } from '@/store/actions/creators';
 import { createStateStore } from '@/store/store';
 

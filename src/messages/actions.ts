@@ -1,7 +1,8 @@
 import { types } from '@/store/actions/types';
 
 import type { IndexResult } from './indexing/BatchIndex';
-import type { Identifier, Message, MessageContent, SyncStatus } from './model/records';
+import type { Identifier, Message, MessageContent } from './model/wire';
+import type { SyncStatus } from './state/slice';
 
 export interface SyncOptions {
   throttle?: boolean;

@@ -1,7 +1,7 @@
 import { TopBarButtons } from '@/components/screen/TopBarButtons';
 import { Theme } from '@/components/theme';
 import { messageGroup } from '@/test/fixtures/messages';
-import type { GroupMember } from '@/messages/model/records';
+import type { GroupMember } from '@/messages/model/wire';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';

@@ -1,6 +1,6 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { messagesUpdateData } from '@/messages/actions';
-import type { MessageGroup } from '@/messages/model/records';
+import type { MessageGroup } from '@/messages/model/messageGroup';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { setAccessToken, setRefreshToken } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';

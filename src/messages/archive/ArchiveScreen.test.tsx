@@ -9,7 +9,7 @@ import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
 import { messagesUpdateData } from '../actions';
-import type { GroupMember } from '../model/records';
+import type { GroupMember } from '../model/wire';
 import { ArchiveContainer } from './ArchiveContainer';
 
 const members: GroupMember[] = [

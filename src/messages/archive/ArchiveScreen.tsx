@@ -10,7 +10,7 @@ import { useNavigationButtonPress } from '@/platform/navigation';
 
 import { SyncingConversationList } from '../conversationList/SyncingConversationList';
 import { usePullIndicator } from '../conversationList/usePullIndicator';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { SearchField } from '../recipients';
 import { filterArchived } from './archiveFilter';
 

@@ -1,4 +1,4 @@
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 
 /**
  * A text as the search compares it: without accents, in small letters, without spaces around.

@@ -14,7 +14,7 @@ import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
 import { messagesUpdateData } from '../actions';
-import type { ConversationDraft } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
 import type { Attachment } from '../service/attachmentUpload';
 import { ComposerContainer } from './ComposerContainer';
 

@@ -6,7 +6,9 @@ import type { RootState } from '@/store/rootReducer';
 import { selectUser } from '@/store/session/selectors';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { selectMessageGroupById } from '../selectors/messageGroups';
 import { getSender } from '../sender/sender';
 

@@ -6,7 +6,8 @@ import type { AppDispatch } from '@/store/store';
 
 import { archiveConversation, sendMessage, unarchiveConversation } from '../actions';
 import { makeConversationMessagesSelector } from '../messageList/messageListSelectors';
-import type { ConversationDraft, GroupMember, Identifier } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
 import {
   makeSelectMessageGroup,
   selectIsMessagesLoading,

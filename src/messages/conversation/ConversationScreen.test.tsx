@@ -11,7 +11,7 @@ import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
 import { messagesUpdateData } from '../actions';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { ConversationContainer } from './ConversationContainer';
 
 const me = groupMember(1, 'Ik', { isMe: true });

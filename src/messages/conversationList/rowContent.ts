@@ -1,9 +1,11 @@
 import type { PushOptions } from '@/components/screen';
 import { localeDate, translate } from '@/core/localization';
 
-import { GROUP_TYPES, MessageTypes } from '../model/MessageTypes';
+import { GROUP_TYPES } from '../model/typeNumbers';
+import { MessageTypes } from '../model/MessageTypes';
 import { getOtherParty } from '../model/otherParty';
-import type { GroupMember, MessageGroup } from '../model/records';
+import type { GroupMember } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { isTestMessageGroup } from '../selectors/messageGroupSelectors';
 
 /** Group conversations started before this moment (Unix seconds) had no title of their own. */

@@ -7,7 +7,7 @@ import { selectIsTeacher } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
 import { addParticipants, removeParticipant } from '../actions';
-import type { Identifier } from '../model/records';
+import type { Identifier } from '../model/wire';
 import { selectMessageGroupById } from '../selectors/messageGroups';
 import { GroupDetailScreen } from './GroupDetailScreen';
 import { selectMessageGroupMembersByType } from './membersByType';

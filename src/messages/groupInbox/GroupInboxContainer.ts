@@ -4,7 +4,7 @@ import type { RootState } from '@/store/rootReducer';
 import type { AppDispatch } from '@/store/store';
 
 import { syncMessages } from '../actions';
-import type { Identifier } from '../model/records';
+import type { Identifier } from '../model/wire';
 import { makeSelectMessageGroup } from '../selectors/messageGroupSelectors';
 import { selectGroupChats } from '../selectors/rowSelectors';
 import { GroupInboxScreen } from './GroupInboxScreen';

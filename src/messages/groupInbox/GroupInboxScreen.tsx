@@ -6,7 +6,8 @@ import { Theme } from '@/components/theme';
 import { useNavigationButtonPress, type Options } from '@/platform/navigation';
 
 import { ConversationRowContainer } from '../conversationList/ConversationRowContainer';
-import type { Identifier, MessageGroup } from '../model/records';
+import type { Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import type { GroupChat } from '../selectors/rowSelectors';
 import { GroupInboxHeader } from './GroupInboxHeader';
 

@@ -14,7 +14,8 @@ import { fakeServers } from '@/test/servers';
 import { startWorkers } from '@/test/store';
 
 import { messagesSetSyncStatus, messagesUpdateData, setTestMessages } from '../actions';
-import type { GroupMember, Message, MessageGroup } from '../model/records';
+import type { GroupMember, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { conversationsSyncWorker } from '../workers/conversationsSync';
 import { InboxContainer } from './InboxContainer';
 

@@ -18,7 +18,7 @@ import { useComponentDidAppear, type Options } from '@/platform/navigation';
 import type { SyncOptions } from '../actions';
 import { ArchiveLink } from '../archive/ArchiveLink';
 import { SyncingConversationList } from '../conversationList/SyncingConversationList';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { usePullIndicator } from '../conversationList/usePullIndicator';
 import { useAppBadge } from './useAppBadge';
 

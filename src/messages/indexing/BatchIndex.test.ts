@@ -1,7 +1,8 @@
 import { messageGroup, messagesState } from '@/test/fixtures/messages';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import type { GroupMember, GroupMetaContent, Message, MessageGroup } from '../model/records';
+import type { GroupMember, GroupMetaContent, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import {
   selectMessageGroupById,
   selectStoredConversationMessages,

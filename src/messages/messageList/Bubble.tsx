@@ -11,7 +11,8 @@ import type { RootState } from '@/store/rootReducer';
 import { selectIsTeacher } from '@/store/session/selectors';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { MessageFile } from './contents/MessageFile';
 import { MessageImage } from './contents/MessageImage';
 import { MessageText, type BubbleSide } from './contents/MessageText';

@@ -5,7 +5,9 @@ import { useSelector } from 'react-redux';
 import type { Navigator } from '@/components/screen';
 import type { RootState } from '@/store/rootReducer';
 
-import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import {
   makeMessageListSelector,
   type LinkedMessage,

@@ -9,7 +9,8 @@ import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
 import { messagesUpdateData } from '../actions';
-import type { Message, MessageGroup } from '../model/records';
+import type { Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { MessageListView } from './MessageList';
 import { linkMessages } from './messageListSelectors';
 

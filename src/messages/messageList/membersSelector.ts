@@ -1,6 +1,7 @@
 import { createSelector } from 'reselect';
 
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
 
 export type MembersById = Readonly<Record<string, GroupMember>>;

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { GroupMember, Identifier, Message, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { makeSelectTestMessageGroup } from '../selectors/messageGroupSelectors';
 import {
   selectMessageGroupById,

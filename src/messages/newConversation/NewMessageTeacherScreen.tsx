@@ -9,7 +9,7 @@ import { dialogs } from '@/platform/dialog';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
 import type { IconName } from '@/platform/icons';
 
-import type { GroupType } from '../model/records';
+import type { GroupType } from '../model/wire';
 import type { RecipientGroup } from '../recipients/RecipientGroup';
 import { RecipientSelector } from '../recipients/RecipientSelector';
 import { ContinueBar } from './ContinueBar';

@@ -1,7 +1,7 @@
 import { messageGroup, messagesState } from '@/test/fixtures/messages';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { isUnreadGroup, selectInboxMessageGroups, selectUnreadMessageGroupCount } from './inbox';
 import { selectMessageGroupById } from './messageGroups';
 

@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import type { Identifier, MessageGroup, MessageGroupMap } from '../model/records';
+import type { Identifier } from '../model/wire';
+import type { MessageGroup, MessageGroupMap } from '../model/messageGroup';
 import { type MessagesRoot, messagesSlice } from './messageGroups';
 
 const EMPTY_INBOX: MessageGroupMap = {};

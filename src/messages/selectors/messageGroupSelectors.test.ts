@@ -1,6 +1,7 @@
 import { messageGroup, messagesState } from '@/test/fixtures/messages';
 
-import type { GroupMember, Message, MessageGroup } from '../model/records';
+import type { GroupMember, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import {
   makeSelectMessageGroup,

@@ -1,13 +1,8 @@
 import { createSelector } from 'reselect';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type {
-  GroupMetaMessage,
-  Identifier,
-  Message,
-  MessageGroup,
-  MessageGroupMap,
-} from '../model/records';
+import type { GroupMetaMessage, Identifier, Message } from '../model/wire';
+import type { MessageGroup, MessageGroupMap } from '../model/messageGroup';
 import { logConversations } from '../service/communityClient';
 import { compareByActivity } from './inbox';
 import { messagesSlice, selectMessageGroupById, type MessagesRoot } from './messageGroups';

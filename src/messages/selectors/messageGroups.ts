@@ -1,4 +1,6 @@
-import type { Identifier, Message, MessageGroup, MessagesState } from '../model/records';
+import type { Identifier, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import type { MessagesState } from '../state/slice';
 
 /** The part of the store's state that messaging reads. */
 export interface MessagesRoot {

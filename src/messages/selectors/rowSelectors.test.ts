@@ -1,6 +1,7 @@
 import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
 
-import type { GroupMember, MessageGroup } from '../model/records';
+import type { GroupMember } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import { selectGroupChats, selectIsMessageGroupUnread, type RowReadProps } from './rowSelectors';
 

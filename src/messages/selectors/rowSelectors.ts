@@ -1,4 +1,5 @@
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { isUnreadGroup } from './inbox';
 import { selectMessageGroupById, type MessagesRoot } from './messageGroups';
 

@@ -3,7 +3,8 @@ import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { startWorkers } from '@/test/store';
 
 import { messagesUpdateData, setTestMessages } from '../actions';
-import type { GroupMember, Message, MessageGroup } from '../model/records';
+import type { GroupMember, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { groupSummariesWorker } from '../workers/groupSummaries';
 import {
   forgetGroupSummaries,

@@ -2,7 +2,8 @@ import { createSelector } from 'reselect';
 
 import { MessageTypes } from '../model/MessageTypes';
 import { getOtherParty, type SchoolPlaceholder } from '../model/otherParty';
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { makeSelectTestMessageGroup } from '../selectors/messageGroupSelectors';
 import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
 

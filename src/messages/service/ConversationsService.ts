@@ -5,9 +5,9 @@ import { dialogs } from '@/platform/dialog';
 import type { Action } from '@/store/actions/types';
 
 import { indexSentMessages, syncMessages } from '../actions';
-import { contentAsFormValue } from '../model/content';
 import { MessageTypes } from '../model/MessageTypes';
-import type { Identifier, MessageContent, MessageGroup } from '../model/records';
+import { contentAsFormValue, type Identifier, type MessageContent } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { communityClient, logConversations } from './communityClient';
 
 /** Someone a parent may start a conversation with. */

@@ -17,7 +17,7 @@ import {
   syncMessages,
 } from '../actions';
 import { parseMessages } from '../model/parse';
-import type { Identifier, Message, MessageContent } from '../model/records';
+import type { Identifier, Message, MessageContent } from '../model/wire';
 import { communityClient, logConversations } from '../service/communityClient';
 import { ConversationsService } from '../service/ConversationsService';
 

@@ -1,8 +1,7 @@
 /**
- * The records that messaging keeps in the `messages` slice. Those that come from the community
- * server are declared as schemas, each one the record's type and the rules it is read by; the
- * readers beside this file apply those rules (messages by hand, see `parseMessage`), so nothing
- * is cast from a reply.
+ * The records of messaging as the community server sends them. Each is declared as a schema, the
+ * record's type and the rules it is read by; the readers beside this file apply those rules
+ * (messages by hand, see `parseMessage`), so nothing is cast from a reply.
  */
 
 import * as v from 'valibot';
@@ -10,17 +9,14 @@ import * as v from 'valibot';
 import { isRecord } from '@/core/records';
 import { absentIfWrong, orDefault, PlainRecordSchema, readableEntries } from '@/core/schemas';
 
-import type { RecipientGroup } from '../recipients/RecipientGroup';
 import {
   FileContentSchema,
   NoticeContentSchema,
   readFileContent,
   readNoticeContent,
   readRecord,
-  type FileContent,
-  type NoticeContent,
 } from './content';
-import { MESSAGE_TYPES, MessageTypes } from './MessageTypes';
+import { MESSAGE_TYPES, MessageTypeNumbers } from './typeNumbers';
 
 /** Ids from the community server arrive as numbers or as texts. */
 export const IdentifierSchema = v.union([
@@ -98,8 +94,6 @@ export const GroupMetaContentSchema = v.object({
 
 export type GroupMetaContent = v.InferOutput<typeof GroupMetaContentSchema>;
 
-export type { FileContent, NoticeContent };
-
 /** The server sends the group meta as a record, older ones as its JSON text. */
 export const GroupMetaSchema = v.pipe(v.unknown(), v.transform(readRecord), GroupMetaContentSchema);
 
@@ -133,16 +127,16 @@ const UnreadContentSchema = v.pipe(
 
 /** The content of each kind of message as the app keeps it; a kind not named is read unread. */
 const contentSchemas = {
-  [MessageTypes.MESSAGE_TYPE_TEXT]: TextContentSchema,
-  [MessageTypes.MESSAGE_TYPE_IMAGE]: TextContentSchema,
-  [MessageTypes.MESSAGE_TYPE_SNOOZED]: TextContentSchema,
-  [MessageTypes.MESSAGE_TYPE_FILE]: FileMessageContentSchema,
-  [MessageTypes.MESSAGE_TYPE_USER_LEFT]: NoticeMessageContentSchema,
-  [MessageTypes.MESSAGE_TYPE_USER_REMOVED]: NoticeMessageContentSchema,
-  [MessageTypes.MESSAGE_TYPE_USER_ADDED]: NoticeMessageContentSchema,
-  [MessageTypes.MESSAGE_TYPE_REMOVED]: IdentifierSchema,
-  [MessageTypes.MESSAGE_TYPE_GROUP_META]: GroupMetaSchema,
-  [MessageTypes.MESSAGE_TYPE_STATUS_REMOVED]: v.pipe(
+  [MessageTypeNumbers.MESSAGE_TYPE_TEXT]: TextContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_IMAGE]: TextContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_SNOOZED]: TextContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_FILE]: FileMessageContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_USER_LEFT]: NoticeMessageContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_USER_REMOVED]: NoticeMessageContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_USER_ADDED]: NoticeMessageContentSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_REMOVED]: IdentifierSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_GROUP_META]: GroupMetaSchema,
+  [MessageTypeNumbers.MESSAGE_TYPE_STATUS_REMOVED]: v.pipe(
     v.unknown(),
     v.transform(() => ''),
   ),
@@ -160,7 +154,7 @@ function contentSchemaOf(type: number): v.GenericSchema<unknown, MessageContent>
 
 const KNOWN_TYPES = new Set<number>([
   ...Object.keys(MESSAGE_TYPES).map(Number),
-  MessageTypes.MESSAGE_TYPE_STATUS_REMOVED,
+  MessageTypeNumbers.MESSAGE_TYPE_STATUS_REMOVED,
 ]);
 
 export function isKnownMessageType(type: number): boolean {
@@ -209,56 +203,7 @@ export type Message = v.InferOutput<typeof MessageSchema>;
 
 export type GroupMetaMessage = Message & { type: 30; content: GroupMetaContent };
 
-export interface LastMessageEntry {
-  message?: string;
-  timestamp: number;
-}
-
-export interface MessageGroup {
-  id: Identifier;
-  type: GroupType;
-  title?: string;
-  groupTitle?: string;
-  image?: string;
-  members: GroupMember[];
-  createdAt?: number;
-  createdBy?: Identifier;
-  /** Empty when the group meta names no sender. */
-  sender: Identifier;
-  updatedAt: number;
-  metaUpdatedAt: number;
-  closedAt: number;
-  archivedAt: number;
-  readAt: number;
-  lastMessage?: string;
-  /** Per other member; null until that member's thread has a content message. */
-  groupLastMessage?: Record<string, LastMessageEntry | null>;
-  groupLastRead?: Record<string, number>;
-}
-
-export type SyncStatus = 'Ready' | 'InProgress' | 'Error';
-
-/** Conversations by id; keys are the ids as text. */
-export type MessageGroupMap = Readonly<Record<string, MessageGroup>>;
-
-/** Messages per conversation id, each a map from message id to message. */
-export type ConversationMessages = Readonly<Record<string, Readonly<Record<string, Message>>>>;
-
-export interface MessagesState {
-  inbox: MessageGroupMap;
-  archivedBox: MessageGroupMap;
-  /** Test conversations, each a list holding its group-meta message and its other messages. */
-  testMessages: readonly (readonly Message[])[];
-  messages: ConversationMessages;
-  cursor: number;
-  status: SyncStatus;
-}
-
-export interface ConversationDraft {
-  title: string;
-  /** As the recipient selector reported them, or the one person a parent chose. */
-  selectedRecipients: readonly RecipientGroup[];
-  /** A group type, or 0 when no kind was chosen. */
-  type: GroupType | 0;
-  sendBoth: boolean;
+/** How a record travels inside one form field: as JSON text; a text goes unchanged. */
+export function contentAsFormValue(content: MessageContent): string {
+  return typeof content === 'string' ? content : JSON.stringify(content);
 }
