@@ -2,7 +2,7 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import type { Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { log } from '@/core/diagnostics/log';
-import { syncMessages } from '@/messages/actions';
+import { syncMessages } from '@/messages/state/actions';
 import { deviceInfo } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';

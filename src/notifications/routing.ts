@@ -2,7 +2,10 @@ import { TopBarButtons } from '@/components/screen/TopBarButtons';
 import { log } from '@/core/diagnostics/log';
 import { MessageTypes } from '@/messages/model/MessageTypes';
 import type { MessageGroup } from '@/messages/model/messageGroup';
-import { selectMessageGroupById, type MessagesRoot } from '@/messages/selectors/messageGroups';
+import {
+  selectMessageGroupById,
+  type MessagesRoot,
+} from '@/messages/state/selectors/messageGroups';
 import { deviceInfo } from '@/platform/device';
 import { Navigation, type Options } from '@/platform/navigation';
 

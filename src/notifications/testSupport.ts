@@ -1,5 +1,5 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { messagesUpdateData } from '@/messages/actions';
+import { messagesUpdateData } from '@/messages/state/actions';
 import type { MessageGroup } from '@/messages/model/messageGroup';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { setAccessToken, setRefreshToken } from '@/store/actions/creators';

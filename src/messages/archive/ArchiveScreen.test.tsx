@@ -8,7 +8,7 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
+import { messagesUpdateData } from '../state/actions';
 import type { GroupMember } from '../model/wire';
 import { ArchiveContainer } from './ArchiveContainer';
 

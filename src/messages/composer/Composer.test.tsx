@@ -13,7 +13,7 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
+import { messagesUpdateData } from '../state/actions';
 import type { ConversationDraft } from '../model/conversationDraft';
 import type { Attachment } from '../service/attachmentUpload';
 import { ComposerContainer } from './ComposerContainer';

@@ -9,7 +9,7 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { Navigation } from '@/platform/navigation';
 
-import type { FirstMessage, NewConversation } from '../actions';
+import type { FirstMessage, NewConversation } from '../state/actions';
 import { getRecipientsTitlesFromGroups } from '../recipients/selection';
 import { MessageTypes } from '../model/MessageTypes';
 import type { ConversationDraft } from '../model/conversationDraft';

@@ -1,5 +1,5 @@
 import { setLanguage, translate } from '@/core/localization';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
 
 import type { MessageGroup } from '../model/messageGroup';

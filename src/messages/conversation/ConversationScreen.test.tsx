@@ -10,7 +10,7 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
+import { messagesUpdateData } from '../state/actions';
 import type { MessageGroup } from '../model/messageGroup';
 import { ConversationContainer } from './ConversationContainer';
 

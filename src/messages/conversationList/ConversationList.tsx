@@ -5,7 +5,7 @@ import type { Navigator } from '@/components/screen';
 
 import type { Identifier } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import { isTestMessageGroup } from '../selectors/messageGroupSelectors';
+import { isTestMessageGroup } from '../state/selectors/messageGroupSelectors';
 import { ConversationRowContainer } from './ConversationRowContainer';
 
 export interface ConversationListProps {

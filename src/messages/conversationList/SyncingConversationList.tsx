@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '@/store/store';
 
-import { archiveConversation, syncMessages, unarchiveConversation } from '../actions';
+import { archiveConversation, syncMessages, unarchiveConversation } from '../state/actions';
 import type { Identifier } from '../model/wire';
 import { ConversationList, type ConversationListProps } from './ConversationList';
 

@@ -6,7 +6,7 @@ import { MessageTypes } from '../model/MessageTypes';
 import { getOtherParty } from '../model/otherParty';
 import type { GroupMember } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import { isTestMessageGroup } from '../selectors/messageGroupSelectors';
+import { isTestMessageGroup } from '../state/selectors/messageGroupSelectors';
 
 /** Group conversations started before this moment (Unix seconds) had no title of their own. */
 export const GROUP_TITLE_CUT_OFF = 1571036400;

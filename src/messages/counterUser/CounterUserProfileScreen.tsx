@@ -21,7 +21,7 @@ import type { Options } from '@/platform/navigation';
 import { ConversationRowContainer } from '../conversationList/ConversationRowContainer';
 import type { Identifier } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
+import { selectMessageGroupById, type MessagesRoot } from '../state/selectors/messageGroups';
 import { AccountStatusRow } from './AccountStatusRow';
 import { dialNumber, fetchCounterUserProfile, type CounterUserProfile } from './counterUserProfile';
 

@@ -8,7 +8,7 @@ import {
   selectMessageGroupById,
   type ConversationProps,
   type MessagesRoot,
-} from '../selectors/messageGroups';
+} from '../state/selectors/messageGroups';
 
 export interface MemberSection {
   title: string;

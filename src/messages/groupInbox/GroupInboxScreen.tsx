@@ -8,7 +8,7 @@ import { useNavigationButtonPress, type Options } from '@/platform/navigation';
 import { ConversationRowContainer } from '../conversationList/ConversationRowContainer';
 import type { Identifier } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import type { GroupChat } from '../selectors/rowSelectors';
+import type { GroupChat } from '../state/selectors/rowSelectors';
 import { GroupInboxHeader } from './GroupInboxHeader';
 
 export interface GroupInboxScreenProps {

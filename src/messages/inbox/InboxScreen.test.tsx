@@ -13,10 +13,10 @@ import { renderScreen } from '@/test/render';
 import { fakeServers } from '@/test/servers';
 import { startWorkers } from '@/test/store';
 
-import { messagesSetSyncStatus, messagesUpdateData, setTestMessages } from '../actions';
+import { messagesSetSyncStatus, messagesUpdateData, setTestMessages } from '../state/actions';
 import type { GroupMember, Message } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import { conversationsSyncWorker } from '../workers/conversationsSync';
+import { conversationsSyncWorker } from '../state/workers/conversationsSync';
 import { InboxContainer } from './InboxContainer';
 
 const INBOX = 'inbox';

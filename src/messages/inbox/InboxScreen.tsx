@@ -15,7 +15,7 @@ import { translate } from '@/core/localization';
 import { refreshControlFor } from '@/components/lists/refreshControl';
 import { useComponentDidAppear, type Options } from '@/platform/navigation';
 
-import type { SyncOptions } from '../actions';
+import type { SyncOptions } from '../state/actions';
 import { ArchiveLink } from '../archive/ArchiveLink';
 import { SyncingConversationList } from '../conversationList/SyncingConversationList';
 import type { MessageGroup } from '../model/messageGroup';

@@ -6,7 +6,7 @@ import type { MessageGroup } from '../model/messageGroup';
 import {
   selectMessageGroupById,
   selectStoredConversationMessages,
-} from '../selectors/messageGroups';
+} from '../state/selectors/messageGroups';
 import { indexSteps, type IndexResult } from './BatchIndex';
 
 const me: GroupMember = { id: 1, isMe: true, title: 'Ik', avatar: '', role: 'teacher' };

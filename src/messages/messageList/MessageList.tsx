@@ -3,7 +3,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { Navigator } from '@/components/screen';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
 import type { ConversationDraft } from '../model/conversationDraft';
 import type { GroupMember, Identifier } from '../model/wire';

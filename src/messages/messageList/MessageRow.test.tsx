@@ -8,7 +8,7 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
+import { messagesUpdateData } from '../state/actions';
 import type { Message } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
 import { MessageListView } from './MessageList';

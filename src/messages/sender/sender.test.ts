@@ -2,10 +2,10 @@ import { messagesReset } from '@/store/actions/creators';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData, setTestMessages } from '../actions';
+import { messagesUpdateData, setTestMessages } from '../state/actions';
 import type { GroupMember, Message } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import { groupSummariesWorker } from '../workers/groupSummaries';
+import { groupSummariesWorker } from '../state/workers/groupSummaries';
 import {
   forgetGroupSummaries,
   getSender,

@@ -4,8 +4,8 @@ import { MessageTypes } from '../model/MessageTypes';
 import { getOtherParty, type SchoolPlaceholder } from '../model/otherParty';
 import type { GroupMember, Identifier } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';
-import { makeSelectTestMessageGroup } from '../selectors/messageGroupSelectors';
-import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
+import { makeSelectTestMessageGroup } from '../state/selectors/messageGroupSelectors';
+import { selectMessageGroupById, type MessagesRoot } from '../state/selectors/messageGroups';
 
 /** A conversation of three or more: who it reaches, described as a whole. */
 export interface GroupSummary {

@@ -4,7 +4,7 @@ import { encodeForm } from '@/api/http/formBody';
 import { dialogs } from '@/platform/dialog';
 import type { Action } from '@/store/actions/types';
 
-import { indexSentMessages, syncMessages } from '../actions';
+import { indexSentMessages, syncMessages } from '../state/actions';
 import { MessageTypes } from '../model/MessageTypes';
 import { contentAsFormValue, type Identifier, type MessageContent } from '../model/wire';
 import type { MessageGroup } from '../model/messageGroup';

@@ -20,7 +20,7 @@ import {
   type Options,
 } from '@/platform/navigation';
 
-import { selectSortedNewsItems } from '../selectors';
+import { selectSortedNewsItems } from '../state/selectors';
 import { ArticleHeader } from './ArticleHeader';
 import { RelatedArticles } from './RelatedArticles';
 import { SocialArticle } from './SocialArticle';

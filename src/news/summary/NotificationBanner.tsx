@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import { translate, localeDate } from '@/core/localization';
 import { Navigation } from '@/platform/navigation';
 import { notificationPermission } from '@/platform/notificationPermission';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
 import { NoticeBanner } from './NoticeBanner';
 import { quietHoursNow } from './quietHours';

@@ -5,9 +5,9 @@ import { RoundIcon, TitleText } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import { selectUnreadMessageGroupCount } from '@/messages/selectors/inbox';
+import { selectUnreadMessageGroupCount } from '@/messages/state/selectors/inbox';
 import { Navigation } from '@/platform/navigation';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
 import { summaryRowStyles } from './NoticeBanner';
 import { NotificationBanner } from './NotificationBanner';

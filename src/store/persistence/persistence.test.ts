@@ -4,21 +4,21 @@ import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { fileStore } from '@/platform/fileStore/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
+import { appendNewsItems, setNewsItems } from '@/news/state/actions';
+import { initialState as messagesInitial } from '@/messages/state/messagesSlice';
+import { persistedEntries } from '@/app/state/rootReducer';
+import { createAppStateStore } from '@/app/state/stateStore';
+import { PERSISTED_NEWS_CHARACTERS } from '@/news/state/boundedNews';
 
 import {
-  appendNewsItems,
   setAccessToken,
-  setNewsItems,
   setRefreshToken,
   setSessionRequest,
   setUserData,
 } from '../actions/creators';
 import { types, type Action } from '../actions/types';
-import { initialState as messagesInitial } from '../slices/messages';
 import { initialState as userInitial } from '../slices/user';
-import { createStateStore } from '../store';
 import { clearPersistedState } from './clearPersistedState';
-import { PERSISTED_NEWS_CHARACTERS } from './boundedNews';
 import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
 
 /** redux-persist's entry layout: a JSON record whose fields are JSON texts. */
@@ -29,7 +29,7 @@ const entry = (fields: Record<string, unknown>) =>
 
 async function launch() {
   const rehydrations: string[] = [];
-  const stateStore = createStateStore({
+  const stateStore = createAppStateStore({
     rootWorker: function* () {
       yield takeEvery('persist/REHYDRATE', (action: Action) => {
         rehydrations.push(String(action.key));
@@ -215,7 +215,7 @@ describe('persistence', () => {
       return read(key);
     });
     const write = jest.spyOn(keyValueStore, 'setItem');
-    const stateStore = createStateStore();
+    const stateStore = createAppStateStore();
     stateStore.store.dispatch(setUserData({ id: 6 }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(write).not.toHaveBeenCalled();
@@ -236,7 +236,7 @@ describe('clearing persisted state at sign-out', () => {
       payload: { groups: [{ id: 4, archivedAt: 0 }], messages: [] },
     });
     store.dispatch({ type: types.AUTHENTICATION_SIGN_OUT });
-    await clearPersistedState(persistor);
+    await clearPersistedState(persistor, persistedEntries);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fileStore.files.has(persistenceKeys.messages)).toBe(false);
     expect(keyValueStore.entries.size).toBe(0);

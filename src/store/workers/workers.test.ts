@@ -2,15 +2,10 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { storeWithWorkers } from '@/test/store';
+import { fetchForms } from '@/tasks/state/actions';
 
 import { acceptAction, promisifyAction, rejectAction } from '../actions/ActionPromises';
-import {
-  fetchForms,
-  fetchProfile,
-  setAccessToken,
-  setUserData,
-  signOut,
-} from '../actions/creators';
+import { fetchProfile, setAccessToken, setUserData, signOut } from '../actions/creators';
 import { types, type Action } from '../actions/types';
 import { runWithAccessToken } from './accessTokenGate';
 import { everyAction, latestAction, WorkCancelled } from './handling';

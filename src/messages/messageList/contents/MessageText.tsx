@@ -19,7 +19,7 @@ import { mailComposer } from '@/platform/mailApp';
 import { phoneApps } from '@/platform/phone';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import type { AppDispatch } from '@/store/store';
-import { sendMessage, syncMessages } from '@/messages/actions';
+import { sendMessage, syncMessages } from '@/messages/state/actions';
 import { MessageTypes } from '@/messages/model/MessageTypes';
 import type { Identifier, Message } from '@/messages/model/wire';
 

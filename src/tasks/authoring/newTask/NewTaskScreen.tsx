@@ -10,7 +10,7 @@ import { SubjectField } from '@/messages/newConversation/SubjectField';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { IconName } from '@/platform/icons';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
-import type { TaskDraft } from '@/store/slices/tasks';
+import type { TaskDraft } from '@/tasks/state/tasksSlice';
 import { greenScreenOptions } from '@/tasks/components/greenScreenOptions';
 
 import { ActionBar } from '../components/ActionBar';

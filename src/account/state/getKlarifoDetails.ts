@@ -1,0 +1,19 @@
+import { CommunityApi } from '@/api/community/CommunityApi';
+import { fetchSchoolGuideDetails, schoolGuideSlug } from '@/api/schoolGuide/schoolGuideClient';
+import { types } from '@/store/actions/types';
+import type { DeferredAction } from '@/store/store';
+
+/** Reads what the community's school-guide site says about itself; null when it says nothing. */
+export const getKlarifoDetails: DeferredAction<Promise<void>> = async (dispatch) => {
+  const slug = schoolGuideSlug(CommunityApi.endpoint);
+  let details: { data: unknown; slug: string } | null = null;
+  if (slug !== null) {
+    try {
+      const answer = await fetchSchoolGuideDetails(slug);
+      details = answer === null ? null : { data: answer.data, slug };
+    } catch {
+      details = null;
+    }
+  }
+  dispatch({ type: types.GET_KLARIFO_DETAILS, payload: details });
+};
