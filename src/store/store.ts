@@ -10,7 +10,7 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { log } from '@/core/diagnostics/log';
 
-import type { Action } from './actions/types';
+import type { Action } from './actions/action';
 import type { PersistedEntry } from './persistence/clearPersistedState';
 import type { RootState } from './state';
 

@@ -1,6 +1,6 @@
 import { spawn, take } from 'redux-saga/effects';
 
-import type { Action } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 import { createAppStateStore } from '@/app/state/stateStore';
 import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
 import { createRootWorker } from '@/store/workers/rootWorker';

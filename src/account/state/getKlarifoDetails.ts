@@ -1,7 +1,8 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { fetchSchoolGuideDetails, schoolGuideSlug } from '@/api/schoolGuide/schoolGuideClient';
-import { types } from '@/store/actions/types';
 import type { DeferredAction } from '@/store/store';
+
+import { setKlarifoDetails } from './actions';
 
 /** Reads what the community's school-guide site says about itself; null when it says nothing. */
 export const getKlarifoDetails: DeferredAction<Promise<void>> = async (dispatch) => {
@@ -15,5 +16,5 @@ export const getKlarifoDetails: DeferredAction<Promise<void>> = async (dispatch)
       details = null;
     }
   }
-  dispatch({ type: types.GET_KLARIFO_DETAILS, payload: details });
+  dispatch(setKlarifoDetails(details));
 };

@@ -9,7 +9,8 @@ import { replyData, replySucceeds } from '@/api/community/reply';
 import { crashReporter } from '@/platform/crashReporter';
 import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
 import { setUserData, showRoot } from '@/store/actions/creators';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { ActionOf } from '@/store/actions/action';
 import { latestAction } from '@/store/workers/handling';
 
 async function postLanguage(code: string): Promise<CommunityReply> {
@@ -20,7 +21,9 @@ async function postLanguage(code: string): Promise<CommunityReply> {
 }
 
 /** Saves the chosen language on the server and shows the main screens again in it. */
-function* saveLanguage(action: Action): Generator<unknown, void, never> {
+function* saveLanguage(
+  action: ActionOf<typeof types.USER_SET_LANGUAGE>,
+): Generator<unknown, void, never> {
   const code = typeof action.payload === 'string' ? action.payload : '';
   const reply = (yield call(postLanguage, code)) as CommunityReply;
   const profile = replySucceeds.data(reply) ? parseProfile(replyData(reply)) : null;

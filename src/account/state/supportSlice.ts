@@ -1,4 +1,5 @@
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
 export interface SupportState {
   readonly articles: unknown;

@@ -1,5 +1,6 @@
 import { parseProfile } from '@/api/community/profileRecord';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 import { appReducer, initialState as appInitial } from '@/store/slices/app';
 import { authenticationReducer } from '@/store/slices/authentication';
 import { formsReducer, initialState as formsInitial } from '@/tasks/state/formsSlice';

@@ -7,7 +7,7 @@ import { messagesReducer } from '@/messages/state/messagesSlice';
 import { messagesPersistConfig } from '@/messages/state/persistence';
 import { boundedNewsTransform } from '@/news/state/boundedNews';
 import { initialState as newsInitial, newsReducer } from '@/news/state/newsSlice';
-import type { Action } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 import type { PersistedEntry } from '@/store/persistence/clearPersistedState';
 import {
   appPersistConfig,

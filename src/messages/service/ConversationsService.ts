@@ -2,7 +2,7 @@ import { communityEndpoints } from '@/api/community/endpoints';
 import { bodyRecord, type CommunityReply, replyData, replySucceeds } from '@/api/community/reply';
 import { encodeForm } from '@/api/http/formBody';
 import { dialogs } from '@/platform/dialog';
-import type { Action } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
 import { indexSentMessages, syncMessages } from '../state/actions';
 import { MessageTypes } from '../model/MessageTypes';

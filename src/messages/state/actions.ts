@@ -4,6 +4,12 @@ import type { IndexResult } from '../indexing/BatchIndex';
 import type { Identifier, Message, MessageContent } from '../model/wire';
 import type { SyncStatus } from './messagesSlice';
 
+declare module '@/store/actions/action' {
+  interface ActionCreators {
+    readonly messages: typeof import('./actions');
+  }
+}
+
 export interface SyncOptions {
   throttle?: boolean;
   forceSync?: boolean;

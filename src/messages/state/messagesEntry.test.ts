@@ -1,4 +1,5 @@
 import { FakeFileStore, fileStore } from '@/platform/fileStore/fake';
+import type { ActionOf } from '@/store/actions/action';
 import { types } from '@/store/actions/types';
 import { createAppStateStore } from '@/app/state/stateStore';
 import { persistenceKeys } from '@/store/persistence/configs';
@@ -9,10 +10,12 @@ const KEY = persistenceKeys.messages;
 
 const group = (id: number, archivedAt = 0) => ({ id, archivedAt, title: `Gesprek ${id}` });
 const message = (groupId: number, id: number) => ({ id, groupId, type: 1, content: `m${id}` });
-const update = (groups: object[], messages: object[]) => ({
-  type: types.MESSAGES_UPDATE_DATA,
-  payload: { groups, messages },
-});
+// Records with only the fields the entry is checked for.
+const update = (groups: object[], messages: object[]) =>
+  ({
+    type: types.MESSAGES_UPDATE_DATA,
+    payload: { groups, messages },
+  }) as ActionOf<typeof types.MESSAGES_UPDATE_DATA>;
 
 async function launch() {
   const stateStore = createAppStateStore();

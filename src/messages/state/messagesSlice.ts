@@ -1,6 +1,7 @@
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
 import type { IndexResult } from '../indexing/BatchIndex';
 import type { ConversationMessages, MessageGroup, MessageGroupMap } from '../model/messageGroup';
@@ -34,14 +35,14 @@ export const initialState: MessagesState = {
   status: 'Ready',
 };
 
-function listOf<T>(value: unknown): readonly T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** A list the action should carry; anything else counts as an empty one. */
+function listOf<T>(value: readonly T[] | undefined): readonly T[] {
+  return Array.isArray(value) ? value : [];
 }
 
-function updateData(state: MessagesState, payload: unknown): MessagesState {
-  const update = (payload ?? {}) as Partial<IndexResult>;
-  const groups = listOf<MessageGroup>(update.groups);
-  const messages = listOf<Message>(update.messages);
+function updateData(state: MessagesState, update: Partial<IndexResult> | undefined): MessagesState {
+  const groups = listOf(update?.groups);
+  const messages = listOf(update?.messages);
   if (groups.length === 0 && messages.length === 0) return state;
 
   // A map is copied only when the update changes it, and then once.
@@ -89,16 +90,16 @@ export function messagesReducer(
     case types.MESSAGES_UPDATE_DATA:
       return updateData(state, action.payload);
     case types.MESSAGES_SET_SYNC_STATUS:
-      return { ...state, status: action.payload as SyncStatus };
+      return { ...state, status: action.payload };
     case types.MESSAGES_SET_SYNC_CURSOR:
-      return { ...state, cursor: action.payload as number };
+      return { ...state, cursor: action.payload };
     // Sign-out also resets through MESSAGES_RESET; resetting here as well keeps one account's
     // conversations from outliving it should that step not run.
     case types.MESSAGES_RESET:
     case types.AUTHENTICATION_SIGN_OUT:
       return { ...initialState, inbox: {}, archivedBox: {}, testMessages: [], messages: {} };
     case types.TEST_MESSAGES_SET: {
-      const next = listOf<readonly Message[]>(action.payload);
+      const next = listOf(action.payload);
       if (state.testMessages.length === 0 && next.length === 0) return state;
       return { ...state, testMessages: next };
     }

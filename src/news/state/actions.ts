@@ -3,6 +3,12 @@ import { types } from '@/store/actions/types';
 
 import type { NewsItem } from './newsSlice';
 
+declare module '@/store/actions/action' {
+  interface ActionCreators {
+    readonly news: typeof import('./actions');
+  }
+}
+
 export interface NewsFetch {
   readonly overwritePage: number | null;
 }

@@ -12,7 +12,8 @@ import {
   setNewsItems,
   type NewsFetch,
 } from '@/news/state/actions';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { ActionOf } from '@/store/actions/action';
 import type { RootState } from '@/store/state';
 import { latestAction } from '@/store/workers/handling';
 import { retrying } from '@/store/workers/retrying';
@@ -32,8 +33,10 @@ function pageList(reply: CommunityReply): readonly unknown[] | null {
   return Array.isArray(data) ? data : null;
 }
 
-function* fetchNews(action: Action): Generator<unknown, void, never> {
-  const request = (action.payload ?? { overwritePage: null }) as NewsFetch;
+function* fetchNews(
+  action: ActionOf<typeof types.NEWS_FETCH_ITEMS>,
+): Generator<unknown, void, never> {
+  const request: NewsFetch = action.payload ?? { overwritePage: null };
   const state = (yield select((s: RootState) => s)) as RootState;
   const page = request.overwritePage ?? state.news.page;
   const { refreshToken, accessToken } = state.authentication;

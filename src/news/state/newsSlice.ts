@@ -1,5 +1,6 @@
 import type { NewsItem } from '@/api/community/newsRecords';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
 export type { NewsItem, NewsItemId } from '@/api/community/newsRecords';
 
@@ -26,8 +27,9 @@ export const initialState: NewsState = {
   allItemsLoaded: false,
 };
 
-function newsList(payload: unknown): readonly NewsItem[] {
-  return Array.isArray(payload) ? (payload as NewsItem[]) : [];
+/** The items of a page; a page that is not a list counts as an empty one. */
+function newsList(payload: readonly NewsItem[]): readonly NewsItem[] {
+  return Array.isArray(payload) ? payload : [];
 }
 
 function keyed(items: Readonly<Record<string, NewsItem>>, list: readonly NewsItem[]) {

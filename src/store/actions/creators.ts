@@ -3,7 +3,7 @@ import type { UserProfileData } from '@/api/community/profileRecord';
 
 import type { RootRequest } from '../roots';
 import { plain, withPayload } from './make';
-import { types, type Action } from './types';
+import { types } from './types';
 
 // User, app, authentication and messages reset.
 export const fetchProfile = () => plain(types.USER_FETCH_PROFILE);
@@ -13,7 +13,9 @@ export const appCheckVersionAllowed = () => plain(types.APP_CHECK_VERSION_ALLOWE
 /** Asks the roof to show a whole-screen root; it settles a promised action once shown. */
 export const showRoot = (request: RootRequest) => withPayload(types.APP_SHOW_ROOT, request);
 export const signOut = () => plain(types.AUTHENTICATION_SIGN_OUT);
-export const messagesReset = (...args: [payload?: unknown]): Action<unknown> =>
+export const messagesReset = (
+  ...args: [payload?: unknown]
+): { readonly type: typeof types.MESSAGES_RESET; readonly payload?: unknown } =>
   args.length > 0
     ? { type: types.MESSAGES_RESET, payload: args[0] }
     : { type: types.MESSAGES_RESET };

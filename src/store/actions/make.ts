@@ -1,11 +1,14 @@
-import { type Action, type ActionType, type ActionWith } from './types';
+import type { ActionType } from './types';
 
 /** An action of that type without a payload. */
-export function plain<T extends ActionType>(type: T): Action<never, T> {
+export function plain<T extends ActionType>(type: T): { readonly type: T } {
   return { type };
 }
 
 /** An action of that type with the payload given. */
-export function withPayload<P, T extends ActionType>(type: T, payload: P): ActionWith<P, T> {
+export function withPayload<P, T extends ActionType>(
+  type: T,
+  payload: P,
+): { readonly type: T; readonly payload: P } {
   return { type, payload };
 }

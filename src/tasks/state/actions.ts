@@ -11,6 +11,12 @@ import { types } from '@/store/actions/types';
 
 import type { TaskDraft } from './tasksSlice';
 
+declare module '@/store/actions/action' {
+  interface ActionCreators {
+    readonly tasks: typeof import('./actions');
+  }
+}
+
 /** Makes the task the one opened for answering. */
 export const currentTaskSet = (task: Task) => ({ type: types.TASKS_CURRENT_SET, payload: task });
 export const tasksDraftSet = (draft: TaskDraft | null) => withPayload(types.TASKS_DRAFT_SET, draft);

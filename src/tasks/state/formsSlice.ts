@@ -2,9 +2,9 @@ import type {
   ContinuousForm,
   ContinuousFormSubmission,
   ContinuousFormSummary,
-  FormId,
 } from '@/api/central/formsRecords';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
 export interface FormsState {
   readonly continuousForms: readonly ContinuousFormSummary[];
@@ -29,10 +29,10 @@ export function formsReducer(state: FormsState = initialState, action: Action): 
     case types.FORMS_CONTINUOUS_LIST_SET:
       return {
         ...state,
-        continuousForms: (action.payload as ContinuousFormSummary[] | undefined) ?? [],
+        continuousForms: action.payload ?? [],
       };
     case types.FORMS_CONTINUOUS_SET: {
-      const form = action.payload as ContinuousForm;
+      const form = action.payload;
       return {
         ...state,
         continuousFormsCache: { ...state.continuousFormsCache, [form.id]: form },
@@ -40,14 +40,14 @@ export function formsReducer(state: FormsState = initialState, action: Action): 
     }
     case types.FORMS_CONTINUOUS_FETCH: {
       const cache = { ...state.continuousFormsCache };
-      delete cache[action.payload as FormId];
+      delete cache[action.payload];
       return { ...state, continuousFormsCache: cache };
     }
     case types.FORMS_CONTINUOUS_SUBMISSIONS_SET:
       return {
         ...state,
         continuousFormSubmissions: {
-          ...(action.payload as Record<string, ContinuousFormSubmission> | undefined),
+          ...action.payload,
         },
       };
     case types.AUTHENTICATION_SIGN_OUT:

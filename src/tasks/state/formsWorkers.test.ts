@@ -1,6 +1,7 @@
 import type { FakeReply } from '@/test/fakeFetch';
 import { fakeServers, offline } from '@/test/servers';
 import { storeWithWorkers } from '@/test/store';
+import type { ContinuousFormSubmission } from '@/api/central/formsRecords';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import {
   fetchContinuousForm,
@@ -248,7 +249,10 @@ describe('the submissions', () => {
       },
     });
     const store = await storeWithWorkers(worker('submissions', continuousFormSubmissionsWorker));
-    store.dispatch({ type: 'FORMS_CONTINUOUS_SUBMISSIONS_SET', payload: { old: { id: 'old' } } });
+    store.dispatch({
+      type: 'FORMS_CONTINUOUS_SUBMISSIONS_SET',
+      payload: { old: { id: 'old' } as ContinuousFormSubmission },
+    });
     store.dispatch(setAccessToken('access'));
     store.dispatch(fetchContinuousFormSubmissions());
     await settle();

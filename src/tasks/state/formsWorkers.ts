@@ -9,7 +9,6 @@ import {
   hasBody,
   hasPayload,
   type ContinuousFormSubmission,
-  type FormId,
 } from '@/api/central/formsRecords';
 import { log } from '@/core/diagnostics/log';
 import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
@@ -17,9 +16,9 @@ import {
   setContinuousForm,
   setContinuousFormSubmissions,
   setContinuousList,
-  type ContinuousFormSubmit,
 } from '@/tasks/state/actions';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action, ActionOf } from '@/store/actions/action';
 import { runWithAccessToken } from '@/store/workers/accessTokenGate';
 import { everyAction } from '@/store/workers/handling';
 import { accessTokenUnlessSignedOut } from '@/store/workers/untilTokenOrSignOut';
@@ -58,7 +57,9 @@ function* fetchSubmissions(_trigger: Action | null, accessToken: string) {
 
 const SIGNED_OUT = 'Signed out before an access token came';
 
-function* fetchOneForm(action: Action): Generator<unknown, void, never> {
+function* fetchOneForm(
+  action: ActionOf<typeof types.FORMS_CONTINUOUS_FETCH>,
+): Generator<unknown, void, never> {
   const accessToken = (yield call(accessTokenUnlessSignedOut)) as string | null;
   if (accessToken === null) {
     rejectAction(action, SIGNED_OUT);
@@ -68,7 +69,7 @@ function* fetchOneForm(action: Action): Generator<unknown, void, never> {
   const reply = (yield call(
     [api, api.getContinuousForm],
     accessToken,
-    action.payload as FormId,
+    action.payload,
   )) as CentralReply;
   const form = continuousFormOf(reply);
   if (form === null) {
@@ -79,8 +80,10 @@ function* fetchOneForm(action: Action): Generator<unknown, void, never> {
   acceptAction(action, form);
 }
 
-function* submitForm(action: Action): Generator<unknown, void, never> {
-  const { formId, fields } = action.payload as ContinuousFormSubmit;
+function* submitForm(
+  action: ActionOf<typeof types.FORMS_CONTINUOUS_SUBMIT>,
+): Generator<unknown, void, never> {
+  const { formId, fields } = action.payload;
   // Right after launch, or while the token is renewed, the store holds none; sent without one the
   // answers would be refused.
   const accessToken = (yield call(accessTokenUnlessSignedOut)) as string | null;

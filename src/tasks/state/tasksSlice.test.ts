@@ -1,4 +1,5 @@
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 import { tasksDraftAddData, tasksDraftSet } from '@/tasks/state/actions';
 
 import { initialState, tasksReducer, type TasksState } from './tasksSlice';
@@ -54,7 +55,7 @@ describe('tasksReducer', () => {
 
   it('returns the same state for an action it does not answer', () => {
     const state: TasksState = { draft: fullDraft, current: task };
-    expect(tasksReducer(state, { type: types.NEWS_FETCH_ITEMS })).toBe(state);
-    expect(tasksReducer(undefined, { type: types.NEWS_FETCH_ITEMS })).toBe(initialState);
+    expect(tasksReducer(state, { type: types.NEWS_FETCH_ITEMS } as Action)).toBe(state);
+    expect(tasksReducer(undefined, { type: types.NEWS_FETCH_ITEMS } as Action)).toBe(initialState);
   });
 });

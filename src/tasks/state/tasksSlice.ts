@@ -1,6 +1,7 @@
 import type { Attachment, Question, Task } from '@/api/community/taskRecords';
 import type { RecipientGroup } from '@/messages/recipients/RecipientGroup';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
 export type { Task } from '@/api/community/taskRecords';
 
@@ -45,11 +46,11 @@ export const initialState: TasksState = { draft: null, current: null };
 export function tasksReducer(state: TasksState = initialState, action: Action): TasksState {
   switch (action.type) {
     case types.TASKS_CURRENT_SET:
-      return { ...state, current: (action.payload as Task | undefined) ?? null };
+      return { ...state, current: action.payload ?? null };
     case types.TASKS_DRAFT_SET:
-      return { ...state, draft: (action.payload as TaskDraft | undefined) ?? null };
+      return { ...state, draft: action.payload ?? null };
     case types.TASKS_DRAFT_ADD_DATA:
-      return { ...state, draft: { ...state.draft, ...(action.payload as TaskDraft | undefined) } };
+      return { ...state, draft: { ...state.draft, ...action.payload } };
     case types.AUTHENTICATION_SIGN_OUT:
       // A draft or an opened task of one account must not show up for the next.
       return state.draft === null && state.current === null ? state : initialState;

@@ -7,19 +7,15 @@ import { encodeForm } from '@/api/http/formBody';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { acceptAction } from '@/store/actions/ActionPromises';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { ActionOf } from '@/store/actions/action';
 import { everyAction, isolatedHandling } from '@/store/workers/handling';
 import { parseMessages } from '@/messages/model/parse';
-import type { Identifier, Message, MessageContent } from '@/messages/model/wire';
+import type { Identifier, Message } from '@/messages/model/wire';
 import { communityClient, logConversations } from '@/messages/service/communityClient';
 import { ConversationsService } from '@/messages/service/ConversationsService';
 
-import {
-  type ConversationCreation,
-  type SendMeta,
-  setTestMessages,
-  syncMessages,
-} from '../actions';
+import { setTestMessages, syncMessages } from '../actions';
 
 type Request = (client: Awaited<ReturnType<typeof communityClient>>) => Promise<CommunityReply>;
 
@@ -48,8 +44,10 @@ function* changeConversation(request: Request, forceSync: boolean) {
   else tellRefused(reply);
 }
 
-function* archive(action: Action) {
-  const path = communityEndpoints.conversation(action.payload as Identifier);
+function* archive(
+  action: ActionOf<typeof types.CONVERSATION_ARCHIVE | typeof types.CONVERSATION_UNARCHIVE>,
+) {
+  const path = communityEndpoints.conversation(action.payload);
   const archiving = action.type === types.CONVERSATION_ARCHIVE;
   yield call(
     changeConversation,
@@ -58,30 +56,26 @@ function* archive(action: Action) {
   );
 }
 
-function* removeParticipant(action: Action) {
-  const path = communityEndpoints.conversationParticipants(
-    action.meta?.messageGroupId as Identifier,
-  );
+function* removeParticipant(action: ActionOf<typeof types.CONVERSATION_PARTICIPANT_REMOVE>) {
+  const path = communityEndpoints.conversationParticipants(action.meta.messageGroupId);
   const body = encodeForm({ recipient: String(action.payload) });
   yield call(changeConversation, (client) => client.delete(path, { body }), false);
 }
 
-function* addParticipants(action: Action) {
-  const path = communityEndpoints.conversationParticipants(
-    action.meta?.messageGroupId as Identifier,
-  );
-  const ids = (action.payload as readonly Identifier[]).map(String);
+function* addParticipants(action: ActionOf<typeof types.CONVERSATION_PARTICIPANT_ADD>) {
+  const path = communityEndpoints.conversationParticipants(action.meta.messageGroupId);
+  const ids = action.payload.map(String);
   const body = encodeForm({ recipients: ids.join(';') });
   yield call(changeConversation, (client) => client.post(path, { body }), false);
 }
 
-function* send(action: Action) {
-  const meta = action.meta as unknown as SendMeta;
+function* send(action: ActionOf<typeof types.MESSAGES_SEND>) {
+  const { meta } = action;
   yield call(
     [ConversationsService, ConversationsService.sendMessage],
     meta.conversationId,
     meta.type,
-    action.payload as MessageContent,
+    action.payload,
     meta.receiver,
   );
   acceptAction(action);
@@ -108,6 +102,8 @@ function groupIdOf(created: unknown): Identifier {
   throw new Error('No group ID found');
 }
 
+type CreationAction = ActionOf<typeof types.CONVERSATION_CREATE>;
+
 interface CreationUnderWay {
   key: string;
   outcome: Promise<Identifier>;
@@ -121,8 +117,8 @@ interface CreationUnderWay {
 export function* createConversationWorker(): Generator<unknown, void, never> {
   let underWay: CreationUnderWay | null = null;
 
-  function* create(action: Action) {
-    const { conversation, message, recipientString } = action.payload as ConversationCreation;
+  function* create(action: CreationAction) {
+    const { conversation, message, recipientString } = action.payload;
     const key = JSON.stringify(action.payload);
     if (underWay) {
       if (underWay.key !== key) throw new Error('Another conversation is being created');
@@ -148,7 +144,12 @@ export function* createConversationWorker(): Generator<unknown, void, never> {
     }
   }
 
-  yield takeEvery(types.CONVERSATION_CREATE, isolatedHandling, 'createConversationWorker', create);
+  yield takeEvery(
+    types.CONVERSATION_CREATE,
+    isolatedHandling<CreationAction>,
+    'createConversationWorker',
+    create,
+  );
 }
 
 export const conversationArchiveWorker = everyAction(

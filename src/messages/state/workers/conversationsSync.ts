@@ -8,11 +8,17 @@ import { replyData, replySucceeds } from '@/api/community/reply';
 import { type BackOff, type RandomSource, retryPauseMs } from '@/api/http/retryPolicy';
 import { crashReporter } from '@/platform/crashReporter';
 import { requestAccessToken } from '@/store/actions/creators';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { ActionOf } from '@/store/actions/action';
 import { parseSyncPage } from '@/messages/model/parse';
 import { communityClient, logConversations } from '@/messages/service/communityClient';
 
-import { messagesSetSyncCursor, messagesSetSyncStatus, syncTestMessages } from '../actions';
+import {
+  messagesSetSyncCursor,
+  messagesSetSyncStatus,
+  syncMessages,
+  syncTestMessages,
+} from '../actions';
 import { selectMessagesRehydrated } from './hydration';
 import { indexMessages } from './indexMessages';
 
@@ -62,10 +68,10 @@ class PageRefused extends Error {
   }
 }
 
-type SyncAction = Action & { meta?: { throttle?: boolean; forceSync?: boolean } };
+type SyncAction = ActionOf<typeof types.MESSAGES_SYNC>;
 
 /** The retry after a failed run comes when its wait is over, whatever the two-second rule says. */
-const RETRY: SyncAction = { type: types.MESSAGES_SYNC, meta: { forceSync: true } };
+const RETRY: SyncAction = syncMessages({ forceSync: true });
 
 async function fetchPage(cursor: number): Promise<CommunityReply> {
   return (await communityClient()).get(communityEndpoints.messagesSince(cursor));
@@ -124,8 +130,8 @@ function* run(memory: SyncMemory): Generator<unknown, void, never> {
 
 /** Whether a trigger leads to a run, by the throttle and the two-second rule. */
 function accepts(memory: SyncMemory, trigger: SyncAction | undefined, now: number): boolean {
-  if (trigger?.meta?.forceSync) return true;
-  if (trigger?.meta?.throttle) {
+  if (trigger?.meta.forceSync) return true;
+  if (trigger?.meta.throttle) {
     if (memory.lastThrottledAt !== null && memory.lastThrottledAt >= now - THROTTLE_MS) {
       return false;
     }

@@ -1,7 +1,8 @@
 import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { pauseBriefly } from '@/platform/pause';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { ActionOf } from '@/store/actions/action';
 import {
   indexSteps,
   type IndexResult,
@@ -57,7 +58,9 @@ export function* indexMessages(batch: unknown): Generator<unknown, void, never> 
   yield call(exclusively, () => indexBatch(batch));
 }
 
-function* indexSent(action: Action): Generator<unknown, void, never> {
+function* indexSent(
+  action: ActionOf<typeof types.MESSAGES_INDEX_SENT>,
+): Generator<unknown, void, never> {
   try {
     yield call(indexMessages, action.payload);
   } catch (error) {
