@@ -9,9 +9,9 @@ import { fakePush, pushNotifications, pushState } from '@/platform/pushNotificat
 import { setRefreshToken, signOut } from '@/store/actions/creators';
 import { connectPushTeardown, signOutWorker } from '@/store/session/signOutWorker';
 import { offline } from '@/test/servers';
+import { DISABLE_PATH, REGISTER_PATH, settle, shown, signedInPhone } from '@/test/notifications';
 
 import { NotificationHandler } from './NotificationHandler';
-import { DISABLE_PATH, REGISTER_PATH, settle, shown, signedInPhone } from './testSupport';
 
 const member = (id: number): GroupMember => ({
   id,

@@ -1,8 +1,9 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import type { Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
+import { setAppBadge } from '@/core/appBadge';
 import { log } from '@/core/diagnostics/log';
-import { syncMessages } from '@/messages/state/actions';
+import { syncMessages } from '@/messages';
 import { deviceInfo } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';
@@ -285,8 +286,7 @@ export class NotificationHandler {
 
   /** The number on the app's icon; iOS only. */
   static async setNotificationBadge(count: number): Promise<void> {
-    if (isAndroid()) return;
-    await pushNotifications.setBadgeCount(count).catch(() => undefined);
+    await setAppBadge(count);
   }
 
   /** Removes the notifications on show; iOS only, where the app becoming active calls it. */

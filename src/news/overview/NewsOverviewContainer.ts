@@ -1,6 +1,6 @@
 import { connect } from 'react-redux';
 
-import { syncMessages } from '@/messages/state/actions';
+import { syncMessages } from '@/messages';
 import { NotificationHandler } from '@/notifications';
 import type { Navigator } from '@/components/screen';
 import { promisifyAction } from '@/store/actions/ActionPromises';

@@ -5,7 +5,7 @@ import { RoundIcon, TitleText } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import { selectUnreadMessageGroupCount } from '@/messages/state/selectors/inbox';
+import { selectUnreadMessageGroupCount } from '@/messages';
 import { Navigation } from '@/platform/navigation';
 import type { RootState } from '@/store/state';
 

@@ -1,5 +1,5 @@
 import type { Attachment, Question, Task } from '@/api/community/taskRecords';
-import type { RecipientGroup } from '@/messages/recipients/RecipientGroup';
+import type { RecipientGroup } from '@/messages';
 import { types } from '@/store/actions/types';
 import type { Action } from '@/store/actions/action';
 

@@ -4,10 +4,10 @@ import type { MessageGroup } from '@/messages/model/messageGroup';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { setAccessToken, setRefreshToken } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';
-import { fakeServers } from '@/test/servers';
-import { startWorkers } from '@/test/store';
+import { NotificationHandler } from '@/notifications/NotificationHandler';
 
-import { NotificationHandler } from './NotificationHandler';
+import { fakeServers } from './servers';
+import { startWorkers } from './store';
 
 const SCREENS = [
   'News.Overview',
