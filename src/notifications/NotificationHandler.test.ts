@@ -322,6 +322,15 @@ describe('registration', () => {
   });
 });
 
+describe('a handler that the app has not connected to its store', () => {
+  it('refuses a notification rather than leave it without its sync', () => {
+    NotificationHandler.connectStore(null);
+    expect(() =>
+      NotificationHandler.handle({ data: { link: 'news' } }, null, { opened: false }),
+    ).toThrow('The push handler is not connected to a store');
+  });
+});
+
 describe('the app badge and the notifications on show', () => {
   it.each([
     ['ios', 4, 1],

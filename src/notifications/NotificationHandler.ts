@@ -77,8 +77,15 @@ export class NotificationHandler {
     NotificationHandler.store = store;
   }
 
+  /** The connected store; left unwired, no notification would ever ask for a sync: say so. */
+  private static connectedStore(): HandlerStore {
+    const { store } = NotificationHandler;
+    if (store === null) throw new Error('The push handler is not connected to a store');
+    return store;
+  }
+
   private static requestSync(): void {
-    NotificationHandler.store?.dispatch(syncMessages());
+    NotificationHandler.connectedStore().dispatch(syncMessages());
   }
 
   /** Syncs, and on a tap brings the user to what the notification is about. */
@@ -122,7 +129,7 @@ export class NotificationHandler {
     return openNotificationTarget(
       { target: this.target, targetId: this.targetId },
       this.tabIndex,
-      () => NotificationHandler.store?.getState() ?? {},
+      () => NotificationHandler.connectedStore().getState(),
     );
   }
 
@@ -277,9 +284,7 @@ export class NotificationHandler {
   }
 
   private static async isSignedIn(): Promise<boolean> {
-    const { store } = NotificationHandler;
-    // Left unwired, no notification would ever ask for a sync; say so instead.
-    if (store === null) throw new Error('The push handler is not connected to a store');
+    const store = NotificationHandler.connectedStore();
     if (store.getState().authentication.refreshToken !== null) return true;
     return CommunityApi.isLoggedIn();
   }
