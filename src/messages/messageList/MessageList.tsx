@@ -1,9 +1,8 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import type { Navigator } from '@/components/screen';
-import type { RootState } from '@/store/state';
 
 import type { ConversationDraft } from '../model/conversationDraft';
 import type { GroupMember, Identifier } from '../model/wire';
@@ -67,7 +66,7 @@ export function MessageList(props: Omit<MessageListViewProps, 'messages'>) {
     conversationReceiver: props.conversationReceiver,
     testMessageGroupId: props.testMessageGroupId,
   };
-  const messages = useSelector((state: RootState) => select(state, selection));
+  const messages = useAppSelector((state) => select(state, selection));
   return <MessageListView {...props} messages={messages} />;
 }
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { translate, localeDate } from '@/core/localization';
 import { Navigation } from '@/platform/navigation';
 import { notificationPermission } from '@/platform/notificationPermission';
@@ -48,7 +48,7 @@ function NotificationPermissionBanner({ onClose }: { onClose: () => void }) {
 
 /** The do-not-disturb notice while today's quiet hours are under way, else the permission one. */
 export function NotificationBanner({ componentId }: { componentId: string }) {
-  const userNotifications = useSelector(selectUserNotifications);
+  const userNotifications = useAppSelector(selectUserNotifications);
   const [closed, setClosed] = useState(false);
   const close = () => setClosed(true);
   if (closed) return null;
