@@ -3,11 +3,12 @@ import { fetchSchoolGuideDetails, schoolGuideSlug } from '@/api/schoolGuide/scho
 import type { DeferredAction } from '@/store/store';
 
 import { setKlarifoDetails } from './actions';
+import type { KlarifoDetails } from './klarifoSlice';
 
 /** Reads what the community's school-guide site says about itself; null when it says nothing. */
 export const getKlarifoDetails: DeferredAction<Promise<void>> = async (dispatch) => {
   const slug = schoolGuideSlug(CommunityApi.endpoint);
-  let details: { data: unknown; slug: string } | null = null;
+  let details: KlarifoDetails | null = null;
   if (slug !== null) {
     try {
       const answer = await fetchSchoolGuideDetails(slug);
