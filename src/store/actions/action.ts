@@ -5,7 +5,8 @@ import type { ActionType } from './types';
  * The action creators of the app, by the part of the app that owns them. The store names its
  * own; each feature adds its module of creators where it declares them
  * (`declare module '@/store/actions/action'`), so that `Action` covers every action of the app
- * while the store imports no feature.
+ * while the store imports no feature. Such a module exports creators only: whatever any of its
+ * functions returns counts as an action.
  */
 export interface ActionCreators {
   readonly store: typeof storeCreators;
