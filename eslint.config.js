@@ -37,7 +37,7 @@ const nativeReactNativeApis = [
 // defaultProps, so the platform's components would render without them.
 const appTextComponentFiles = ['src/components/Text.tsx', 'src/components/TextInput.tsx'];
 
-function restrictedImports({ allowPlatformText }) {
+function restrictedImports({ allowPlatformText, throughMessagingFace = false }) {
   const paths = [
     {
       name: 'react-native',
@@ -70,6 +70,14 @@ function restrictedImports({ allowPlatformText }) {
           regex: '^(\\.\\./){2,}',
           message: "A module two or more folders up is imported by its '@/' path.",
         },
+        ...(throughMessagingFace
+          ? [
+              {
+                group: ['@/messages/*', '../messages/*'],
+                message: "Other features use messaging through its public face, '@/messages'.",
+              },
+            ]
+          : []),
       ],
       paths,
     },
@@ -126,6 +134,24 @@ module.exports = defineConfig([
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: { 'no-restricted-imports': restrictedImports({ allowPlatformText: false }) },
+  },
+  {
+    // What other features use of messaging, it offers in src/messages/index.ts; the roof and the
+    // tests may reach further, as they put the layers together.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: [
+      'src/platform/**',
+      'src/messages/**',
+      'src/app/**',
+      'src/**/*.test.{ts,tsx}',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-imports': restrictedImports({
+        allowPlatformText: false,
+        throughMessagingFace: true,
+      }),
+    },
   },
   {
     files: appTextComponentFiles,

@@ -15,16 +15,16 @@ import { type EventLoopUtilization, performance } from 'node:perf_hooks';
 import { call, race, take } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { syncMessages } from '@/messages/actions';
+import { syncMessages } from '@/messages/state/actions';
 import { indexSteps } from '@/messages/indexing/BatchIndex';
 import { parseMessages } from '@/messages/model/parse';
-import { conversationsSyncWorker } from '@/messages/workers/conversationsSync';
+import { conversationsSyncWorker } from '@/messages/state/workers/conversationsSync';
 import { fileStore } from '@/platform/fileStore/fake';
 import { pauseBriefly } from '@/platform/pause';
 import { setAccessToken, setRefreshToken, signOut } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';
 import { persistenceKeys } from '@/store/persistence/configs';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 
 import { DEFAULT_PAGE_SIZE } from '../devserver/src/services/messagesState';
 import { buildSyncFeed, serveSyncFeed, type SyncFeed, syncFloor } from '../e2e/harness/syncFeed';
@@ -121,7 +121,7 @@ function* syncUntilSignOut(): Generator<unknown, void, never> {
   yield race([call(conversationsSyncWorker), take(types.AUTHENTICATION_SIGN_OUT)]);
 }
 
-type StateStore = ReturnType<typeof createStateStore>;
+type StateStore = ReturnType<typeof createAppStateStore>;
 type BenchStore = StateStore['store'];
 
 function until(store: BenchStore, condition: () => boolean): Promise<void> {
@@ -155,7 +155,7 @@ async function signedInStore(feed: SyncFeed): Promise<StateStore> {
   globalThis.fetch = serveSyncFeed(feed) as unknown as typeof fetch;
   await CommunityApi.setEndpoint('https://dewilg.pelioapp.nl');
   fileStore.files.clear();
-  const stateStore = createStateStore({ rootWorker: syncUntilSignOut });
+  const stateStore = createAppStateStore({ rootWorker: syncUntilSignOut });
   await stateStore.storeHydration();
   stateStore.store.dispatch(setRefreshToken('refresh'));
   stateStore.store.dispatch(setAccessToken('access'));

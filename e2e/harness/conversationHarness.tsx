@@ -6,11 +6,12 @@ import { useEffect, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { messagesUpdateData } from '@/messages/actions';
+import { messagesUpdateData } from '@/messages/state/actions';
 import { ConversationContainer } from '@/messages/conversation/ConversationContainer';
-import type { GroupMember, Message, MessageGroup } from '@/messages/model/records';
+import type { GroupMember, Message } from '@/messages/model/wire';
+import type { MessageGroup } from '@/messages/model/messageGroup';
 import { setUserData } from '@/store/actions/creators';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 
 import { benchNavigator } from './benchNavigator';
 
@@ -67,7 +68,7 @@ function message(index: number): Message {
   };
 }
 
-const { store } = createStateStore();
+const { store } = createAppStateStore();
 store.dispatch(setUserData({ id: me.id, role: 'teacher' }));
 store.dispatch(
   messagesUpdateData({

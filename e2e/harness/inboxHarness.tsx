@@ -13,12 +13,13 @@ import {
   messagesSetSyncCursor,
   messagesSetSyncStatus,
   messagesUpdateData,
-} from '@/messages/actions';
+} from '@/messages/state/actions';
 import { ConversationRow } from '@/messages/conversationList/ConversationRow';
 import { InboxContainer } from '@/messages/inbox/InboxContainer';
-import type { GroupMember, MessageGroup } from '@/messages/model/records';
+import type { GroupMember } from '@/messages/model/wire';
+import type { MessageGroup } from '@/messages/model/messageGroup';
 import { setUserData } from '@/store/actions/creators';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 
 import { benchNavigator } from './benchNavigator';
 
@@ -54,7 +55,7 @@ function conversation(index: number): MessageGroup {
 }
 
 const groups = Array.from({ length: count }, (_, index) => conversation(index));
-const { store } = createStateStore();
+const { store } = createAppStateStore();
 store.dispatch(setUserData({ role: 'parent' }));
 store.dispatch(messagesUpdateData({ groups, messages: [] }));
 

@@ -18,7 +18,7 @@ import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { DialogHost, dialogs } from '@/platform/dialog';
 import { Navigation, NavigationRoot, useComponentDidAppear } from '@/platform/navigation';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 
 const query = new URLSearchParams(window.location.search);
 
@@ -145,7 +145,7 @@ class ProfileProbe extends ScreenBase<RegisteredScreenProps> {
 }
 
 const probe = () => Probe as ScreenModule;
-const { store, persistor, storeHydration } = createStateStore();
+const { store, persistor, storeHydration } = createAppStateStore();
 registerScreens(store, persistor, {
   'News.Overview': { entry: () => withTitle('News') },
   'News.NewsItem': { entry: () => withTitle('Static title') },

@@ -4,13 +4,14 @@
 import { call, race, take } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
-import { syncMessages } from '@/messages/actions';
-import { conversationsSyncWorker } from '@/messages/workers/conversationsSync';
+import { syncMessages } from '@/messages/state/actions';
+import { conversationsSyncWorker } from '@/messages/state/workers/conversationsSync';
 import { pauseBriefly } from '@/platform/pause';
 import { setAccessToken, setRefreshToken, signOut } from '@/store/actions/creators';
 import { types } from '@/store/actions/types';
-import { messagesStorage, persistenceKeys } from '@/store/persistence/configs';
-import { createStateStore } from '@/store/store';
+import { messagesStorage } from '@/messages/state/persistence';
+import { persistenceKeys } from '@/store/persistence/configs';
+import { createAppStateStore } from '@/app/state/stateStore';
 
 import { buildSyncFeed, serveSyncFeed, type SyncFeed, syncFloor } from './syncFeed';
 
@@ -62,7 +63,9 @@ async function longestBlock(work: () => Promise<void>): Promise<number> {
 async function firstSync(feed: SyncFeed, measure: (work: () => Promise<void>) => Promise<number>) {
   globalThis.fetch = serveSyncFeed(feed) as unknown as typeof fetch;
   await messagesStorage.removeItem(persistenceKeys.messages);
-  const { store, persistor, storeHydration } = createStateStore({ rootWorker: syncUntilSignOut });
+  const { store, persistor, storeHydration } = createAppStateStore({
+    rootWorker: syncUntilSignOut,
+  });
   await storeHydration();
   store.dispatch(setRefreshToken('refresh'));
   store.dispatch(setAccessToken('access'));

@@ -1,5 +1,5 @@
 import { Theme } from '@/components/theme';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
 const colourText = /^#(?:[0-9a-f]{3}|[0-9a-f]{6})$/i;
 

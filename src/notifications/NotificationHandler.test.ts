@@ -1,7 +1,7 @@
 import { TopBarButtons } from '@/components/screen/TopBarButtons';
 import { Theme } from '@/components/theme';
 import { messageGroup } from '@/test/fixtures/messages';
-import type { GroupMember } from '@/messages/model/records';
+import type { GroupMember } from '@/messages/model/wire';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
@@ -9,9 +9,9 @@ import { fakePush, pushNotifications, pushState } from '@/platform/pushNotificat
 import { setRefreshToken, signOut } from '@/store/actions/creators';
 import { connectPushTeardown, signOutWorker } from '@/store/session/signOutWorker';
 import { offline } from '@/test/servers';
+import { DISABLE_PATH, REGISTER_PATH, settle, shown, signedInPhone } from '@/test/notifications';
 
 import { NotificationHandler } from './NotificationHandler';
-import { DISABLE_PATH, REGISTER_PATH, settle, shown, signedInPhone } from './testSupport';
 
 const member = (id: number): GroupMember => ({
   id,
@@ -319,6 +319,15 @@ describe('registration', () => {
     expect(text).toContain('…n-0001');
     expect(text).not.toMatch(/Juf Anna|Tot morgen/);
     expect(text).toContain('conversation::10');
+  });
+});
+
+describe('a handler that the app has not connected to its store', () => {
+  it('refuses a notification rather than leave it without its sync', () => {
+    NotificationHandler.connectStore(null);
+    expect(() =>
+      NotificationHandler.handle({ data: { link: 'news' } }, null, { opened: false }),
+    ).toThrow('The push handler is not connected to a store');
   });
 });
 

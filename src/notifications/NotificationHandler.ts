@@ -1,8 +1,9 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import type { Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
+import { setAppBadge } from '@/core/appBadge';
 import { log } from '@/core/diagnostics/log';
-import { syncMessages } from '@/messages/actions';
+import { syncMessages } from '@/messages';
 import { deviceInfo } from '@/platform/device';
 import { keyValueStore } from '@/platform/keyValue';
 import { Navigation } from '@/platform/navigation';
@@ -76,8 +77,15 @@ export class NotificationHandler {
     NotificationHandler.store = store;
   }
 
+  /** The connected store; left unwired, no notification would ever ask for a sync: say so. */
+  private static connectedStore(): HandlerStore {
+    const { store } = NotificationHandler;
+    if (store === null) throw new Error('The push handler is not connected to a store');
+    return store;
+  }
+
   private static requestSync(): void {
-    NotificationHandler.store?.dispatch(syncMessages());
+    NotificationHandler.connectedStore().dispatch(syncMessages());
   }
 
   /** Syncs, and on a tap brings the user to what the notification is about. */
@@ -121,7 +129,7 @@ export class NotificationHandler {
     return openNotificationTarget(
       { target: this.target, targetId: this.targetId },
       this.tabIndex,
-      () => NotificationHandler.store?.getState() ?? {},
+      () => NotificationHandler.connectedStore().getState(),
     );
   }
 
@@ -276,17 +284,14 @@ export class NotificationHandler {
   }
 
   private static async isSignedIn(): Promise<boolean> {
-    const { store } = NotificationHandler;
-    // Left unwired, no notification would ever ask for a sync; say so instead.
-    if (store === null) throw new Error('The push handler is not connected to a store');
+    const store = NotificationHandler.connectedStore();
     if (store.getState().authentication.refreshToken !== null) return true;
     return CommunityApi.isLoggedIn();
   }
 
   /** The number on the app's icon; iOS only. */
   static async setNotificationBadge(count: number): Promise<void> {
-    if (isAndroid()) return;
-    await pushNotifications.setBadgeCount(count).catch(() => undefined);
+    await setAppBadge(count);
   }
 
   /** Removes the notifications on show; iOS only, where the app becoming active calls it. */

@@ -1,8 +1,11 @@
 import { TopBarButtons } from '@/components/screen/TopBarButtons';
 import { log } from '@/core/diagnostics/log';
-import { MessageTypes } from '@/messages/model/MessageTypes';
-import type { MessageGroup } from '@/messages/model/records';
-import { selectMessageGroupById, type MessagesRoot } from '@/messages/selectors/messageGroups';
+import {
+  MessageTypes,
+  selectMessageGroupById,
+  type MessageGroup,
+  type MessagesRoot,
+} from '@/messages';
 import { deviceInfo } from '@/platform/device';
 import { Navigation, type Options } from '@/platform/navigation';
 import { Screens } from '@/components/screen';

@@ -2,9 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { keyValueStore } from '@/platform/keyValue/fake';
+import { createAppStateStore } from '@/app/state/stateStore';
 
 import { PersistenceGate } from './PersistenceGate';
-import { createStateStore } from './store';
 
 it('shows its content only once persisted state has loaded', async () => {
   let release: () => void = () => undefined;
@@ -13,7 +13,7 @@ it('shows its content only once persisted state has loaded', async () => {
     await gate;
     return null;
   });
-  const { persistor, storeHydration } = createStateStore();
+  const { persistor, storeHydration } = createAppStateStore();
   render(
     <PersistenceGate persistor={persistor}>
       <View testID="content" />

@@ -1,7 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import type { RootState } from './rootReducer';
-import type { AppDispatch } from './store';
+import type { RootState } from './state';
 
+/** Reads the store in a component, with the state typed as the store's. */
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

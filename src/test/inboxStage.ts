@@ -1,5 +1,5 @@
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
-import type { ConversationDraft } from '@/messages/model/records';
+import type { ConversationDraft } from '@/messages/model/conversationDraft';
 
 function Blank() {
   return null;

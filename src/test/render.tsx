@@ -4,7 +4,8 @@ import { Provider } from 'react-redux';
 
 import { setLanguage } from '@/core/localization';
 import { DialogHost } from '@/platform/dialog';
-import { createStateStore, type StateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
+import { type StateStore } from '@/store/store';
 
 export interface ScreenTestOptions {
   /** The store the screen reads; a fresh one with no workers unless given. */
@@ -19,7 +20,7 @@ export interface ScreenTestOptions {
  */
 export function renderScreen(ui: ReactElement, options: ScreenTestOptions = {}) {
   if (options.language !== undefined) setLanguage(options.language);
-  const stateStore = options.stateStore ?? createStateStore();
+  const stateStore = options.stateStore ?? createAppStateStore();
   const view = render(
     <Provider store={stateStore.store}>
       {ui}

@@ -1,7 +1,7 @@
 import { spawn, take } from 'redux-saga/effects';
 
-import type { Action } from '@/store/actions/types';
-import { createStateStore } from '@/store/store';
+import type { Action } from '@/store/actions/action';
+import { createAppStateStore } from '@/app/state/stateStore';
 import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
 import { createRootWorker } from '@/store/workers/rootWorker';
 
@@ -20,7 +20,7 @@ export function startWorkers(...workers: Worker[]) {
     yield spawn(recordActions);
     for (const worker of workers) yield spawn(worker);
   }
-  const stateStore = createStateStore({ rootWorker: root });
+  const stateStore = createAppStateStore({ rootWorker: root });
   return {
     ...stateStore,
     dispatch: stateStore.store.dispatch,
@@ -32,7 +32,7 @@ export function startWorkers(...workers: Worker[]) {
 
 /** A real store with persistence and only the given workers, as the app builds it. */
 export async function storeWithWorkers(...workers: BackgroundWorker[]) {
-  const stateStore = createStateStore({ rootWorker: createRootWorker(workers) });
+  const stateStore = createAppStateStore({ rootWorker: createRootWorker(workers) });
   await stateStore.storeHydration();
   return stateStore.store;
 }

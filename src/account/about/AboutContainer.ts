@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
 import { fetchProfile, sendDiagnosticsReport } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 

@@ -2,7 +2,7 @@ import { schoolGuideOrigin } from '@/api/schoolGuide/schoolGuideClient';
 import { ScreenBase } from '@/components/screen';
 import { color } from '@/components/theme';
 import { Navigation, type Options } from '@/platform/navigation';
-import type { KlarifoState } from '@/store/slices/klarifo';
+import type { KlarifoState } from '@/account/state/klarifoSlice';
 
 import { browserOptions } from './browserLooks';
 import { InAppBrowser } from './InAppBrowser';

@@ -2,7 +2,7 @@ import { connect } from 'react-redux';
 
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import { fetchProfile, signOut } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 

@@ -7,7 +7,7 @@ import {
   setSessionRequest,
   startMagicLinkAuthentication,
 } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectMagicLinkAuthenticationStarted } from '@/store/selectors';
 import type { AppDispatch } from '@/store/store';
 

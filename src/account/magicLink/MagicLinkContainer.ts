@@ -6,7 +6,7 @@ import {
   signOut,
   startMagicLinkAuthentication,
 } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectAccessToken, selectSessionRequest } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 

@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setLanguage } from '@/core/localization';
 import { answerActionSheet, answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { setUserData } from '@/store/actions/creators';
-import { setLanguageWorker } from '@/store/account/setLanguageWorker';
-import { createStateStore } from '@/store/store';
+import { setLanguageWorker } from '@/account/state/setLanguageWorker';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { createRootWorker } from '@/store/workers/rootWorker';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
@@ -22,7 +22,7 @@ const profile = {
 };
 
 async function showProfile() {
-  const stateStore = createStateStore({
+  const stateStore = createAppStateStore({
     rootWorker: createRootWorker([{ name: 'setLanguageWorker', worker: setLanguageWorker }]),
   });
   await stateStore.storeHydration();

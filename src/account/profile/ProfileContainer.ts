@@ -1,7 +1,8 @@
 import { connect } from 'react-redux';
 
-import { fetchProfile, setLanguage } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { fetchProfile } from '@/store/actions/creators';
+import { setLanguage } from '@/account/state/actions';
+import type { RootState } from '@/store/state';
 import { selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 

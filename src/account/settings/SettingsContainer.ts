@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import { getKlarifoDetails } from '@/store/account/getKlarifoDetails';
+import { getKlarifoDetails } from '@/account/state/getKlarifoDetails';
 import { fetchProfile, signOut } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 

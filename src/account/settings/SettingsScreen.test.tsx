@@ -8,7 +8,7 @@ import { opened } from '@/platform/linking/fake';
 import { initialState as noUser } from '@/store/slices/user';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
-import type { KlarifoDetails } from '@/store/slices/klarifo';
+import type { KlarifoDetails } from '@/account/state/klarifoSlice';
 
 import { SettingsScreen, type SettingsScreenProps } from './SettingsScreen';
 

@@ -7,7 +7,7 @@ import { color, Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import type { Options } from '@/platform/navigation';
-import type { KlarifoDetails } from '@/store/slices/klarifo';
+import type { KlarifoDetails } from '@/account/state/klarifoSlice';
 
 import { QuickLinkTile } from './QuickLinkTile';
 import { shownLinks } from './quickLinks';

@@ -4,7 +4,7 @@ import type { Persistor } from 'redux-persist';
 import { setLanguage } from '@/core/localization';
 import { Text } from '@/components/Text';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { navigatorCompat } from '@/components/screen/navigator';
 import type { RegisteredScreenProps } from '@/components/screen';
 
@@ -49,7 +49,7 @@ const table: ScreenTable = {
 };
 
 async function withTabs() {
-  const { store } = createStateStore();
+  const { store } = createAppStateStore();
   registerScreens(store, pendingPersistor().persistor, table);
   await Navigation.setRoot({ kind: 'tabs', tabs: getTabs({}) });
   return navigatorCompat({ componentId: fakeNavigation.visibleComponent() ?? '' });
@@ -159,7 +159,7 @@ describe('the navigator shim', () => {
 
 describe('registered screens', () => {
   it('render nothing until the persisted state has loaded, then get a navigator and their name', async () => {
-    const { store } = createStateStore();
+    const { store } = createAppStateStore();
     const { persistor, finish } = pendingPersistor();
     registerScreens(store, persistor, table);
     const modal = await Navigation.showModal({ name: 'Account.Profile' });
@@ -172,7 +172,7 @@ describe('registered screens', () => {
   });
 
   it('registers only the names that have a screen, in the app’s order', () => {
-    const { store } = createStateStore();
+    const { store } = createAppStateStore();
     const registered: string[] = [];
     jest
       .spyOn(Navigation, 'registerComponent')

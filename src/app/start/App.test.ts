@@ -16,10 +16,11 @@ import { protectedStore } from '@/platform/protectedStore/fake';
 import { pushState } from '@/platform/pushNotifications/fake';
 import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
 import { setAccessToken, setUserData } from '@/store/actions/creators';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from '@/store/persistence/configs';
 import { initialState as userInitial } from '@/store/slices/user';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { runWithAccessToken } from '@/store/workers/accessTokenGate';
 import { createRootWorker } from '@/store/workers/rootWorker';
 
@@ -66,7 +67,7 @@ function startApp(served: Served = { profile }) {
     },
   };
   const profileFetches = { count: 0 };
-  const stateStore = createStateStore({
+  const stateStore = createAppStateStore({
     rootWorker: createRootWorker([
       {
         name: 'record',

@@ -33,7 +33,7 @@ import {
   signOut,
   startApiTokenMigration,
 } from '@/store/actions/creators';
-import { types, type Action } from '@/store/actions/types';
+import { types } from '@/store/actions/types';
 import type { RootRequest } from '@/store/roots';
 import type { UserProfileData } from '@/api/community/profileRecord';
 import type { AppStore, StateStore } from '@/store/store';
@@ -204,8 +204,8 @@ export class App {
    */
   private rootFollower() {
     const present = (request: RootRequest) => this.present(request);
-    return everyAction('rootFollower', types.APP_SHOW_ROOT, function* (action: Action) {
-      yield call(present, action.payload as RootRequest);
+    return everyAction('rootFollower', types.APP_SHOW_ROOT, function* (action) {
+      yield call(present, action.payload);
       acceptAction(action, undefined);
     });
   }

@@ -1,4 +1,5 @@
-import { createStateStore, type StateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
+import { type StateStore } from '@/store/store';
 import { createRootWorker } from '@/store/workers/rootWorker';
 
 import { backgroundWorkers } from './backgroundWorkers';
@@ -10,6 +11,6 @@ let appStore: StateStore | null = null;
  * application object exists: persisted state starts loading and the background workers start.
  */
 export function appStateStore(): StateStore {
-  appStore ??= createStateStore({ rootWorker: createRootWorker(backgroundWorkers) });
+  appStore ??= createAppStateStore({ rootWorker: createRootWorker(backgroundWorkers) });
   return appStore;
 }

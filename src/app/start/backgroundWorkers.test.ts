@@ -1,4 +1,4 @@
-import { messagingWorkers } from '@/messages/workers';
+import { messagingWorkers } from '@/messages/state/workers';
 import { profileWorkers, reportingWorkers, sessionWorkers } from '@/store/session/workers';
 
 import { backgroundWorkers } from './backgroundWorkers';

@@ -1,12 +1,12 @@
-import { messagingWorkers } from '@/messages/workers';
-import { setLanguageWorker } from '@/store/account/setLanguageWorker';
+import { messagingWorkers } from '@/messages/state/workers';
+import { setLanguageWorker } from '@/account/state/setLanguageWorker';
 import {
   continuousFormFetchWorker,
   continuousFormsListWorker,
   continuousFormSubmissionsWorker,
   continuousFormSubmitWorker,
-} from '@/store/forms/formsWorkers';
-import { newsFetchWorker } from '@/store/news/newsFetchWorker';
+} from '@/tasks/state/formsWorkers';
+import { newsFetchWorker } from '@/news/state/newsFetchWorker';
 import { profileWorkers, reportingWorkers, sessionWorkers } from '@/store/session/workers';
 import type { BackgroundWorker } from '@/store/workers/BackgroundWorker';
 

@@ -1,5 +1,5 @@
 import { setUserData } from '@/store/actions/creators';
-import { createStateStore } from '@/store/store';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { facts } from '@/platform/device/fake';
 import { answerAlert, pendingDialogs } from '@/platform/dialog/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
@@ -45,7 +45,7 @@ function selectedTabAndTop(): { tab: number; top: string | undefined } {
 }
 
 beforeEach(() => {
-  App.store = createStateStore().store;
+  App.store = createAppStateStore().store;
   setLanguage('nl');
   facts.deviceLocale = 'en-US';
 });

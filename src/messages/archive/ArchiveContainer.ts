@@ -1,14 +1,14 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
-import { syncMessages } from '../actions';
+import { syncMessages } from '../state/actions';
 import {
   selectArchivedMessageGroups,
   selectIsMessagesLoading,
-} from '../selectors/messageGroupSelectors';
+} from '../state/selectors/messageGroupSelectors';
 import { ArchiveScreen } from './ArchiveScreen';
 
 export const ArchiveContainer = connect(

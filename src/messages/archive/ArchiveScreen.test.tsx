@@ -8,8 +8,8 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
-import type { GroupMember } from '../model/records';
+import { messagesUpdateData } from '../state/actions';
+import type { GroupMember } from '../model/wire';
 import { ArchiveContainer } from './ArchiveContainer';
 
 const members: GroupMember[] = [

@@ -7,11 +7,11 @@ import type { Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { useNavigationButtonPress } from '@/platform/navigation';
+import { SearchField } from '@/components/form/SearchField';
 
 import { SyncingConversationList } from '../conversationList/SyncingConversationList';
 import { usePullIndicator } from '../conversationList/usePullIndicator';
-import type { MessageGroup } from '../model/records';
-import { SearchField } from '../recipients';
+import type { MessageGroup } from '../model/messageGroup';
 import { filterArchived } from './archiveFilter';
 
 const mailbox = require('@/assets/images/emoji/mailbox.png');

@@ -1,6 +1,6 @@
 import { messageGroup } from '@/test/fixtures/messages';
 
-import type { GroupMember } from '../model/records';
+import type { GroupMember } from '../model/wire';
 import { filterArchived } from './archiveFilter';
 
 const member = (id: number, title: string): GroupMember => ({

@@ -5,7 +5,9 @@ import type { Navigator } from '@/components/screen';
 
 import { ComposerContainer } from '../composer/ComposerContainer';
 import { MessageList } from '../messageList/MessageList';
-import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 
 /** The day lines name the weekday, the day and the month. */
 const DAY_FORMAT = 'dddd D MMMM';

@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
-import { makeSelectMessageGroup } from '../selectors/messageGroupSelectors';
+import { makeSelectMessageGroup } from '../state/selectors/messageGroupSelectors';
 import { ChatView, type ChatViewProps } from './ChatView';
 
 type OwnProps = Omit<ChatViewProps, 'messageGroup'>;

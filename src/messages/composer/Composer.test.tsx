@@ -7,14 +7,15 @@ import { scripted as documents } from '@/platform/documentPicker/fake';
 import { scripted as pictures } from '@/platform/imagePicker/fake';
 import { Navigation, navigationCalls } from '@/platform/navigation/fake';
 import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
-import { types, type Action } from '@/store/actions/types';
+import { type ActionType, types } from '@/store/actions/types';
+import type { Action, ActionOf } from '@/store/actions/action';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
-import type { ConversationDraft } from '../model/records';
+import { messagesUpdateData } from '../state/actions';
+import type { ConversationDraft } from '../model/conversationDraft';
 import type { Attachment } from '../service/attachmentUpload';
 import { ComposerContainer } from './ComposerContainer';
 
@@ -62,8 +63,9 @@ function open(props: object, upload = jest.fn(async (_file: PickedFile) => uploa
     />,
     { stateStore: run },
   );
-  const asked = (type: string) => run.actions.filter((action) => action.type === type);
-  const settleLast = async (type: string, outcome: 'accepted' | 'refused', value?: unknown) => {
+  const asked = <T extends ActionType>(type: T) =>
+    run.actions.filter((action): action is ActionOf<T> => action.type === type);
+  const settleLast = async (type: ActionType, outcome: 'accepted' | 'refused', value?: unknown) => {
     const action = asked(type).at(-1) as Action;
     await act(async () => {
       if (outcome === 'accepted') acceptAction(action, value);

@@ -9,10 +9,11 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { Navigation } from '@/platform/navigation';
 
-import type { FirstMessage, NewConversation } from '../actions';
+import type { FirstMessage, NewConversation } from '../state/actions';
 import { getRecipientsTitlesFromGroups } from '../recipients/selection';
 import { MessageTypes } from '../model/MessageTypes';
-import type { ConversationDraft, GroupMember, Identifier, MessageContent } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier, MessageContent } from '../model/wire';
 import { uploadAttachment, uploadName } from '../service/attachmentUpload';
 import { confirmAttachment } from './confirmAttachment';
 import { AttachmentButton } from './AttachmentButton';

@@ -1,10 +1,10 @@
 import { connect } from 'react-redux';
 
 import { promisifyAction } from '@/store/actions/ActionPromises';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { AppDispatch } from '@/store/store';
 
-import { createConversation, sendMessage } from '../actions';
+import { createConversation, sendMessage } from '../state/actions';
 import { Composer, type ComposerProps } from './Composer';
 import { selectDisabledMessage } from './disabledMessage';
 

@@ -4,7 +4,7 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { MessageContent } from '../model/records';
+import type { MessageContent } from '../model/wire';
 import { uploadName, type Attachment } from '../service/attachmentUpload';
 
 export interface AttachmentRoad {

@@ -1,8 +1,8 @@
 import { setLanguage, translate } from '@/core/localization';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
 
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { selectDisabledMessage, type DisabledMessageProps } from './disabledMessage';
 
 const NOW = 1_800_000_000;

@@ -2,12 +2,14 @@ import { createSelector } from 'reselect';
 
 import { translate } from '@/core/localization';
 import { time } from '@/core/time';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectUser } from '@/store/session/selectors';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
-import { selectMessageGroupById } from '../selectors/messageGroups';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { selectMessageGroupById } from '../state/selectors/messageGroups';
 import { getSender } from '../sender/sender';
 
 export interface DisabledMessageProps {

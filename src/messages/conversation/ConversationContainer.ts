@@ -1,17 +1,18 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
-import { archiveConversation, sendMessage, unarchiveConversation } from '../actions';
+import { archiveConversation, sendMessage, unarchiveConversation } from '../state/actions';
 import { makeConversationMessagesSelector } from '../messageList/messageListSelectors';
-import type { ConversationDraft, GroupMember, Identifier } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
 import {
   makeSelectMessageGroup,
   selectIsMessagesLoading,
-} from '../selectors/messageGroupSelectors';
-import { selectIsMessageGroupUnread } from '../selectors/rowSelectors';
+} from '../state/selectors/messageGroupSelectors';
+import { selectIsMessageGroupUnread } from '../state/selectors/rowSelectors';
 import { makeSelectSender } from '../sender/sender';
 import { ConversationScreen } from './ConversationScreen';
 

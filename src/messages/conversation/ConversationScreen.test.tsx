@@ -10,8 +10,8 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
-import type { MessageGroup } from '../model/records';
+import { messagesUpdateData } from '../state/actions';
+import type { MessageGroup } from '../model/messageGroup';
 import { ConversationContainer } from './ConversationContainer';
 
 const me = groupMember(1, 'Ik', { isMe: true });

@@ -15,13 +15,9 @@ import {
 import { ChatViewContainer } from '../chatView/ChatViewContainer';
 import { ConversationHeaderContainer } from '../conversationHeader/ConversationHeaderContainer';
 import { MessageTypes } from '../model/MessageTypes';
-import type {
-  ConversationDraft,
-  GroupMember,
-  Identifier,
-  Message,
-  MessageGroup,
-} from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { hasPersonId, type SenderRecord } from '../sender/sender';
 import { conversationOptions, isOwnerOf, type OptionKey } from './conversationOptions';
 

@@ -1,7 +1,7 @@
 import { setLanguage, translate } from '@/core/localization';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { conversationOptions, type OptionsInput } from './conversationOptions';
 
 const me = groupMember(1, 'Ik', { isMe: true });

@@ -1,7 +1,7 @@
 import { translate } from '@/core/localization';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { hasPersonId, type SenderRecord } from '../sender/sender';
 
 export type OptionKey = 'goToProfile' | 'openExport' | 'unarchive' | 'confirmArchive';

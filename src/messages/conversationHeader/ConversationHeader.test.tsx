@@ -5,7 +5,9 @@ import { expectNameBeginsWithShown } from '@/test/accessibleName';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 
-import type { ConversationDraft, GroupMember, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import type { RecipientGroup } from '../recipients';
 import { forgetGroupSummaries, getSender } from '../sender/sender';
 import { ConversationHeader, headerVariant, type HeaderVariant } from './ConversationHeader';

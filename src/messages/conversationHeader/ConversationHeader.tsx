@@ -2,7 +2,9 @@ import { Screens, type Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { getRecipientsCountFromGroups } from '../recipients';
 import { hasPersonId, type SenderRecord } from '../sender/sender';
 import { GroupHeader } from './GroupHeader';

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 
-import type { ConversationDraft } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
 import { makeSelectSender, type SenderProps } from '../sender/sender';
 import { ConversationHeader } from './ConversationHeader';
 

@@ -2,7 +2,8 @@ import { AvatarView, shownInitials } from '@/components';
 import { translate } from '@/core/localization';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { ConversationDraft, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { MessageGroup } from '../model/messageGroup';
 import { getRecipientsCountFromGroups, getRecipientsTitlesFromGroups } from '../recipients';
 import { bandLabel, HeaderBand, HeaderLines } from './HeaderBand';
 

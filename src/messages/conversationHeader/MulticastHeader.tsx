@@ -3,7 +3,8 @@ import { useMemo } from 'react';
 import { AvatarView, shownInitials } from '@/components';
 import { translate } from '@/core/localization';
 
-import type { ConversationDraft, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { MessageGroup } from '../model/messageGroup';
 import { getRecipientsCountFromGroups } from '../recipients';
 import { bandLabel, HeaderBand, HeaderLines } from './HeaderBand';
 

@@ -1,7 +1,7 @@
 import { AvatarView, shownInitials } from '@/components';
 import { translate } from '@/core/localization';
 
-import type { ConversationDraft } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
 import { getRecipientsTitlesFromGroups, parentOf, type RecipientGroup } from '../recipients';
 import type { SenderRecord } from '../sender/sender';
 import { bandLabel, HeaderBand, HeaderLines } from './HeaderBand';

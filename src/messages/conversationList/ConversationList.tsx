@@ -3,8 +3,9 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { RefreshablePlainList } from '@/components';
 import type { Navigator } from '@/components/screen';
 
-import type { Identifier, MessageGroup } from '../model/records';
-import { isTestMessageGroup } from '../selectors/messageGroupSelectors';
+import type { Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { isTestMessageGroup } from '../state/selectors/messageGroupSelectors';
 import { ConversationRowContainer } from './ConversationRowContainer';
 
 export interface ConversationListProps {

@@ -8,8 +8,9 @@ import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { testNavigator } from '@/test/navigator';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import type { GroupMember, MessageGroup } from '../model/records';
-import type { TestMessageGroup } from '../selectors/messageGroupSelectors';
+import type { GroupMember } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import type { TestMessageGroup } from '../state/selectors/messageGroupSelectors';
 import { ConversationRow, type ConversationRowProps } from './ConversationRow';
 
 const person = groupMember;

@@ -8,7 +8,8 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { SwipeRow } from '@/platform/swipeRow';
 
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { pushWithTopBar } from './pushWithTopBar';
 import { rowContent, type KindIcon, type SwipeKind } from './rowContent';
 import { rowAccessibilityLabel } from './rowLabels';

@@ -1,9 +1,9 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
-import { makeSelectMessageGroup } from '../selectors/messageGroupSelectors';
-import { selectIsMessageGroupUnread } from '../selectors/rowSelectors';
+import { makeSelectMessageGroup } from '../state/selectors/messageGroupSelectors';
+import { selectIsMessageGroupUnread } from '../state/selectors/rowSelectors';
 import { ConversationRow, type ConversationRowProps } from './ConversationRow';
 
 type OwnProps = Omit<ConversationRowProps, 'messageGroup' | 'isMessageGroupUnread'>;

@@ -2,8 +2,8 @@ import { connect } from 'react-redux';
 
 import type { AppDispatch } from '@/store/store';
 
-import { archiveConversation, syncMessages, unarchiveConversation } from '../actions';
-import type { Identifier } from '../model/records';
+import { archiveConversation, syncMessages, unarchiveConversation } from '../state/actions';
+import type { Identifier } from '../model/wire';
 import { ConversationList, type ConversationListProps } from './ConversationList';
 
 const ArchivableConversationList = connect(null, (dispatch: AppDispatch) => ({

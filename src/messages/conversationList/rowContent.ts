@@ -1,10 +1,12 @@
 import { Screens, type PushOptions } from '@/components/screen';
 import { localeDate, translate } from '@/core/localization';
 
-import { GROUP_TYPES, MessageTypes } from '../model/MessageTypes';
+import { GROUP_TYPES } from '../model/typeNumbers';
+import { MessageTypes } from '../model/MessageTypes';
 import { getOtherParty } from '../model/otherParty';
-import type { GroupMember, MessageGroup } from '../model/records';
-import { isTestMessageGroup } from '../selectors/messageGroupSelectors';
+import type { GroupMember } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { isTestMessageGroup } from '../state/selectors/messageGroupSelectors';
 
 /** Group conversations started before this moment (Unix seconds) had no title of their own. */
 export const GROUP_TITLE_CUT_OFF = 1571036400;

@@ -10,7 +10,7 @@ import { renderScreen } from '@/test/render';
 import { fakeServers, offline } from '@/test/servers';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
+import { messagesUpdateData } from '../state/actions';
 import { dialNumber } from './counterUserProfile';
 import { CounterUserProfileScreen } from './CounterUserProfileScreen';
 

@@ -19,8 +19,9 @@ import { phoneApps } from '@/platform/phone';
 import type { Options } from '@/platform/navigation';
 
 import { ConversationRowContainer } from '../conversationList/ConversationRowContainer';
-import type { Identifier, MessageGroup } from '../model/records';
-import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
+import type { Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { selectMessageGroupById, type MessagesRoot } from '../state/selectors/messageGroups';
 import { AccountStatusRow } from './AccountStatusRow';
 import { dialNumber, fetchCounterUserProfile, type CounterUserProfile } from './counterUserProfile';
 

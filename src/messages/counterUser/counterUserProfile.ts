@@ -4,7 +4,7 @@ import { communityEndpoints } from '@/api/community/endpoints';
 import { replyData, replyErrorText } from '@/api/community/reply';
 import { absentIfWrong, readableEntries } from '@/core/schemas';
 
-import { FlagSchema, IdentifierSchema } from '../model/records';
+import { FlagSchema, IdentifierSchema } from '../model/wire';
 import { communityClient, logConversations } from '../service/communityClient';
 
 const Text = absentIfWrong(v.string());

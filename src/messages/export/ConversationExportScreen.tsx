@@ -7,7 +7,7 @@ import { dialogs } from '@/platform/dialog';
 import type { Options } from '@/platform/navigation';
 
 import { blueModalOptions } from '../newConversation/modalOptions';
-import type { Identifier } from '../model/records';
+import type { Identifier } from '../model/wire';
 import { exportConversation } from './exportConversation';
 import { ExportPage } from './ExportPage';
 

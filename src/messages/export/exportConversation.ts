@@ -1,7 +1,7 @@
 import { communityEndpoints } from '@/api/community/endpoints';
 import { replyErrorText, replySucceeds } from '@/api/community/reply';
 
-import type { Identifier } from '../model/records';
+import type { Identifier } from '../model/wire';
 import { communityClient, logConversations } from '../service/communityClient';
 
 /**

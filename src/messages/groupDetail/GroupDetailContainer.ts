@@ -2,13 +2,13 @@ import { connect } from 'react-redux';
 
 import { TopBarButtons } from '@/components/screen';
 import type { Options } from '@/platform/navigation';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
-import { addParticipants, removeParticipant } from '../actions';
-import type { Identifier } from '../model/records';
-import { selectMessageGroupById } from '../selectors/messageGroups';
+import { addParticipants, removeParticipant } from '../state/actions';
+import type { Identifier } from '../model/wire';
+import { selectMessageGroupById } from '../state/selectors/messageGroups';
 import { GroupDetailScreen } from './GroupDetailScreen';
 import { selectMessageGroupMembersByType } from './membersByType';
 

@@ -8,7 +8,7 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { uploadAttachment, type Attachment } from '../service/attachmentUpload';
 import { ConversationsService } from '../service/ConversationsService';
 

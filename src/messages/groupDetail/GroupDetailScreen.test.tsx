@@ -9,7 +9,7 @@ import { testNavigator } from '@/test/navigator';
 import { messageGroup } from '@/test/fixtures/messages';
 import { expectNameBeginsWithShown } from '@/test/accessibleName';
 
-import type { GroupMember } from '../model/records';
+import type { GroupMember } from '../model/wire';
 import { ConversationsService } from '../service/ConversationsService';
 import { GroupDetailScreen, type ParticipantPromise } from './GroupDetailScreen';
 import { membersByType } from './membersByType';

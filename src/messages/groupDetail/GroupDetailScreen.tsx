@@ -8,7 +8,8 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { Navigation, useNavigationButtonPress } from '@/platform/navigation';
 
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import type { RecipientGroup } from '../recipients/RecipientGroup';
 import { GroupDetailHeader } from './GroupDetailHeader';
 import { GroupMemberRow } from './GroupMemberRow';

@@ -7,7 +7,7 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 
-import type { GroupMember } from '../model/records';
+import type { GroupMember } from '../model/wire';
 
 export interface GroupMemberRowProps {
   user: GroupMember;

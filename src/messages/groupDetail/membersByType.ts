@@ -2,12 +2,13 @@ import { createSelector } from 'reselect';
 
 import { translate } from '@/core/localization';
 
-import type { GroupMember, MessageGroup } from '../model/records';
+import type { GroupMember } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import {
   selectMessageGroupById,
   type ConversationProps,
   type MessagesRoot,
-} from '../selectors/messageGroups';
+} from '../state/selectors/messageGroups';
 
 export interface MemberSection {
   title: string;

@@ -1,12 +1,12 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import type { AppDispatch } from '@/store/store';
 
-import { syncMessages } from '../actions';
-import type { Identifier } from '../model/records';
-import { makeSelectMessageGroup } from '../selectors/messageGroupSelectors';
-import { selectGroupChats } from '../selectors/rowSelectors';
+import { syncMessages } from '../state/actions';
+import type { Identifier } from '../model/wire';
+import { makeSelectMessageGroup } from '../state/selectors/messageGroupSelectors';
+import { selectGroupChats } from '../state/selectors/rowSelectors';
 import { GroupInboxScreen } from './GroupInboxScreen';
 
 function makeMapState() {

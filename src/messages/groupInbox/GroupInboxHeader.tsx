@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { translate } from '@/core/localization';
 
 import { ConversationRowContainer } from '../conversationList/ConversationRowContainer';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 
 export interface GroupInboxHeaderProps {
   messageGroup?: MessageGroup;

@@ -7,7 +7,7 @@ import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 import { messagesReset } from '@/store/actions/creators';
 
-import { messagesUpdateData } from '../actions';
+import { messagesUpdateData } from '../state/actions';
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
 import { GroupInboxContainer } from './GroupInboxContainer';
 

@@ -6,8 +6,9 @@ import { Theme } from '@/components/theme';
 import { useNavigationButtonPress, type Options } from '@/platform/navigation';
 
 import { ConversationRowContainer } from '../conversationList/ConversationRowContainer';
-import type { Identifier, MessageGroup } from '../model/records';
-import type { GroupChat } from '../selectors/rowSelectors';
+import type { Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import type { GroupChat } from '../state/selectors/rowSelectors';
 import { GroupInboxHeader } from './GroupInboxHeader';
 
 export interface GroupInboxScreenProps {

@@ -1,16 +1,16 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
-import { syncMessages, type SyncOptions } from '../actions';
-import { selectInboxMessageGroups, selectUnreadMessageGroupCount } from '../selectors/inbox';
+import { syncMessages, type SyncOptions } from '../state/actions';
+import { selectInboxMessageGroups, selectUnreadMessageGroupCount } from '../state/selectors/inbox';
 import {
   selectHasArchivedMessageGroups,
   selectIsMessagesLoading,
   selectTestMessageGroups,
-} from '../selectors/messageGroupSelectors';
+} from '../state/selectors/messageGroupSelectors';
 import { InboxScreen } from './InboxScreen';
 
 export const InboxContainer = connect(

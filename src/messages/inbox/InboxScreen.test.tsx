@@ -13,9 +13,10 @@ import { renderScreen } from '@/test/render';
 import { fakeServers } from '@/test/servers';
 import { startWorkers } from '@/test/store';
 
-import { messagesSetSyncStatus, messagesUpdateData, setTestMessages } from '../actions';
-import type { GroupMember, Message, MessageGroup } from '../model/records';
-import { conversationsSyncWorker } from '../workers/conversationsSync';
+import { messagesSetSyncStatus, messagesUpdateData, setTestMessages } from '../state/actions';
+import type { GroupMember, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { conversationsSyncWorker } from '../state/workers/conversationsSync';
 import { InboxContainer } from './InboxContainer';
 
 const INBOX = 'inbox';

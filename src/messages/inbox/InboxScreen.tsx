@@ -15,10 +15,10 @@ import { translate } from '@/core/localization';
 import { refreshControlFor } from '@/components/lists/refreshControl';
 import { useComponentDidAppear, type Options } from '@/platform/navigation';
 
-import type { SyncOptions } from '../actions';
+import type { SyncOptions } from '../state/actions';
 import { ArchiveLink } from '../archive/ArchiveLink';
 import { SyncingConversationList } from '../conversationList/SyncingConversationList';
-import type { MessageGroup } from '../model/records';
+import type { MessageGroup } from '../model/messageGroup';
 import { usePullIndicator } from '../conversationList/usePullIndicator';
 import { useAppBadge } from './useAppBadge';
 

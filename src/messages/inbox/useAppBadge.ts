@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { NotificationHandler } from '@/notifications';
+import { setAppBadge } from '@/core/appBadge';
 import { appStateEvents } from '@/platform/appState';
 
 /**
@@ -12,13 +12,13 @@ export function useAppBadge(count: number): void {
 
   useEffect(() => {
     latest.current = count;
-    void NotificationHandler.setNotificationBadge(count);
+    void setAppBadge(count);
   }, [count]);
 
   useEffect(
     () =>
       appStateEvents.onActivityChange(() => {
-        void NotificationHandler.setNotificationBadge(latest.current);
+        void setAppBadge(latest.current);
       }),
     [],
   );

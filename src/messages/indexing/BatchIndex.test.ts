@@ -1,11 +1,12 @@
 import { messageGroup, messagesState } from '@/test/fixtures/messages';
 
 import { OWN_MESSAGE_MARK } from '../model/MessageTypes';
-import type { GroupMember, GroupMetaContent, Message, MessageGroup } from '../model/records';
+import type { GroupMember, GroupMetaContent, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import {
   selectMessageGroupById,
   selectStoredConversationMessages,
-} from '../selectors/messageGroups';
+} from '../state/selectors/messageGroups';
 import { indexSteps, type IndexResult } from './BatchIndex';
 
 const me: GroupMember = { id: 1, isMe: true, title: 'Ik', avatar: '', role: 'teacher' };

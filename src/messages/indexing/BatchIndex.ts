@@ -1,12 +1,8 @@
-import { isContentType, MessageTypes } from '../model/MessageTypes';
+import { isContentType } from '../model/typeNumbers';
+import { MessageTypes } from '../model/MessageTypes';
 import { isGroupMetaMessage } from '../model/parse';
-import type {
-  GroupMetaMessage,
-  Identifier,
-  LastMessageEntry,
-  Message,
-  MessageGroup,
-} from '../model/records';
+import type { GroupMetaMessage, Identifier, Message } from '../model/wire';
+import type { LastMessageEntry, MessageGroup } from '../model/messageGroup';
 
 /** What the index reads of the store: the state as it was before the batch. */
 export interface StoredConversations {

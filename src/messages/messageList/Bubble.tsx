@@ -7,11 +7,12 @@ import { Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { MessageFile } from './contents/MessageFile';
 import { MessageImage } from './contents/MessageImage';
 import { MessageText, type BubbleSide } from './contents/MessageText';

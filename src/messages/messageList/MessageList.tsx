@@ -1,11 +1,12 @@
 import { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import type { Navigator } from '@/components/screen';
-import type { RootState } from '@/store/rootReducer';
 
-import type { ConversationDraft, GroupMember, Identifier, MessageGroup } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import {
   makeMessageListSelector,
   type LinkedMessage,
@@ -65,7 +66,7 @@ export function MessageList(props: Omit<MessageListViewProps, 'messages'>) {
     conversationReceiver: props.conversationReceiver,
     testMessageGroupId: props.testMessageGroupId,
   };
-  const messages = useSelector((state: RootState) => select(state, selection));
+  const messages = useAppSelector((state) => select(state, selection));
   return <MessageListView {...props} messages={messages} />;
 }
 

@@ -8,8 +8,9 @@ import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData } from '../actions';
-import type { Message, MessageGroup } from '../model/records';
+import { messagesUpdateData } from '../state/actions';
+import type { Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { MessageListView } from './MessageList';
 import { linkMessages } from './messageListSelectors';
 

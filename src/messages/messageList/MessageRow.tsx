@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import type { Navigator } from '@/components/screen';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { Identifier, MessageGroup } from '../model/records';
+import type { Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { Bubble } from './Bubble';
 import type { BubbleSide } from './contents/MessageText';
 import { DaySeparator } from './contents/DaySeparator';

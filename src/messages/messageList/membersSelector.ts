@@ -1,7 +1,8 @@
 import { createSelector } from 'reselect';
 
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
-import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { selectMessageGroupById, type MessagesRoot } from '../state/selectors/messageGroups';
 
 export type MembersById = Readonly<Record<string, GroupMember>>;
 

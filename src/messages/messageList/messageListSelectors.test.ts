@@ -1,6 +1,7 @@
 import { groupMember, messageGroup, messagesState } from '@/test/fixtures/messages';
 
-import type { Message, MessageGroup } from '../model/records';
+import type { Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import {
   makeConversationMessagesSelector,
   makeMessageListSelector,

@@ -1,13 +1,14 @@
 import { createSelector } from 'reselect';
 
 import { MessageTypes } from '../model/MessageTypes';
-import type { GroupMember, Identifier, Message, MessageGroup } from '../model/records';
-import { makeSelectTestMessageGroup } from '../selectors/messageGroupSelectors';
+import type { GroupMember, Identifier, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { makeSelectTestMessageGroup } from '../state/selectors/messageGroupSelectors';
 import {
   selectMessageGroupById,
   selectStoredConversationMessages,
   type MessagesRoot,
-} from '../selectors/messageGroups';
+} from '../state/selectors/messageGroups';
 
 /** A message with its neighbours in the newest-first list; an end has an empty record. */
 export interface LinkedMessage extends Message {

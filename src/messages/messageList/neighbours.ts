@@ -1,6 +1,6 @@
 import { localeDate } from '@/core/localization';
 
-import type { Message } from '../model/records';
+import type { Message } from '../model/wire';
 
 type Neighbour = Partial<Pick<Message, 'createdBy' | 'createdAt'>>;
 

@@ -1,5 +1,6 @@
-import { MESSAGE_TYPES, MessageTypes, OWN_MESSAGE_MARK } from './MessageTypes';
-import type { Message } from './records';
+import { MESSAGE_TYPES } from './typeNumbers';
+import { MessageTypes, OWN_MESSAGE_MARK } from './MessageTypes';
+import type { Message } from './wire';
 
 function message(fields: Partial<Message>): Message {
   return {

@@ -3,8 +3,6 @@ import * as v from 'valibot';
 import { isRecord } from '@/core/records';
 import { absentIfWrong } from '@/core/schemas';
 
-import type { MessageContent } from './records';
-
 /** Content of a file message: it may also arrive as JSON text of this record. */
 export const FileContentSchema = v.object({ url: v.string(), name: absentIfWrong(v.string()) });
 
@@ -43,9 +41,4 @@ export function readFileContent(content: unknown): FileContent | null {
 /** The record of a member notice (left, removed, added), given as a record or as JSON text. */
 export function readNoticeContent(content: unknown): NoticeContent | null {
   return readInside(NoticeContentSchema, content);
-}
-
-/** How a record travels inside one form field: as JSON text; a text goes unchanged. */
-export function contentAsFormValue(content: MessageContent): string {
-  return typeof content === 'string' ? content : JSON.stringify(content);
 }

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
 import { parseMessage, parseMessages, parseSyncPage } from './parse';
-import { MessageSchema } from './records';
+import { MessageSchema } from './wire';
 
 const base = { id: 7, groupId: 3, type: 1, content: 'Hoi', createdAt: 100, createdBy: 2 };
 const meta = {

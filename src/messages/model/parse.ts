@@ -18,7 +18,7 @@ import {
   type Identifier,
   type Message,
   type MessageContent,
-} from './records';
+} from './wire';
 
 /** A message as read from a reply, or why it could not be read. */
 export type ParsedMessage = { ok: true; message: Message } | { ok: false; reason: string };

@@ -8,8 +8,9 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
 import type { IconName } from '@/platform/icons';
+import { SubjectField } from '@/components/form/SubjectField';
 
-import type { GroupType } from '../model/records';
+import type { GroupType } from '../model/wire';
 import type { RecipientGroup } from '../recipients/RecipientGroup';
 import { RecipientSelector } from '../recipients/RecipientSelector';
 import { ContinueBar } from './ContinueBar';
@@ -17,7 +18,6 @@ import { handOverDraft, singleHandOver } from './handOverDraft';
 import { blueModalOptions, minStepButton } from './modalOptions';
 import { flagSet, MULTICAST, sendBothAtStart, type ProfileFlags } from './profileFlags';
 import { sendBothSlot } from './SendBothRow';
-import { SubjectField } from './SubjectField';
 
 export type ConversationKind = 'broadcast' | 'conversation' | 'multicast';
 

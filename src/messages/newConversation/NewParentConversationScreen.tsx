@@ -6,6 +6,7 @@ import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
+import { SubjectField } from '@/components/form/SubjectField';
 
 import { MessageTypes } from '../model/MessageTypes';
 import { ConversationsService, type ParentRecipient } from '../service/ConversationsService';
@@ -13,7 +14,6 @@ import { ContinueBar } from './ContinueBar';
 import { handOverDraft, singleHandOver } from './handOverDraft';
 import { blueModalOptions } from './modalOptions';
 import { RadioOption } from './RadioOption';
-import { SubjectField } from './SubjectField';
 
 export interface NewParentConversationScreenProps {
   componentId: string;

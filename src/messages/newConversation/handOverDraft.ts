@@ -1,7 +1,7 @@
 import { Screens, TopBarButtons } from '@/components/screen';
 import { Navigation } from '@/platform/navigation';
 
-import type { ConversationDraft } from '../model/records';
+import type { ConversationDraft } from '../model/conversationDraft';
 
 /**
  * Shows the draft as a conversation on top of the inbox's stack, then closes the modal it was

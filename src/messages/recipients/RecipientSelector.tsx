@@ -13,12 +13,12 @@ import { FormScrollView, HeadingText } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
+import { SearchField } from '@/components/form/SearchField';
 
 import { hasChildNodes, type RecipientGroup } from './RecipientGroup';
 import { RecipientOption } from './RecipientOption';
 import { RecipientSelectorBase, type RecipientSelectorBaseProps } from './RecipientSelectorBase';
 import { fetchRecipientTree, type RecipientTreeOptions } from './recipientTree';
-import { SearchField } from './SearchField';
 import { SegmentedTabs } from './SegmentedTabs';
 import {
   filterDisallowedFilters,

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { translate } from '@/core/localization';
 import { expectNameBeginsWithShown } from '@/test/accessibleName';
+import { SearchField } from '@/components/form/SearchField';
 
 import { RecipientOption } from './RecipientOption';
-import { SearchField } from './SearchField';
 import { SegmentedTabs } from './SegmentedTabs';
 import type { SelectionState } from './selection';
 

@@ -6,7 +6,6 @@ export {
   parseRecipientGroups,
   type RecipientGroup,
 } from './RecipientGroup';
-export { SearchField, type SearchFieldProps } from './SearchField';
 export { SegmentedTabs, type SegmentedTabOption, type SegmentedTabsProps } from './SegmentedTabs';
 export {
   filterDisallowedFilters,

@@ -2,9 +2,10 @@ import { messagesReset } from '@/store/actions/creators';
 import { groupMember, messageGroup } from '@/test/fixtures/messages';
 import { startWorkers } from '@/test/store';
 
-import { messagesUpdateData, setTestMessages } from '../actions';
-import type { GroupMember, Message, MessageGroup } from '../model/records';
-import { groupSummariesWorker } from '../workers/groupSummaries';
+import { messagesUpdateData, setTestMessages } from '../state/actions';
+import type { GroupMember, Message } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { groupSummariesWorker } from '../state/workers/groupSummaries';
 import {
   forgetGroupSummaries,
   getSender,

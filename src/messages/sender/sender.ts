@@ -2,9 +2,10 @@ import { createSelector } from 'reselect';
 
 import { MessageTypes } from '../model/MessageTypes';
 import { getOtherParty, type SchoolPlaceholder } from '../model/otherParty';
-import type { GroupMember, Identifier, MessageGroup } from '../model/records';
-import { makeSelectTestMessageGroup } from '../selectors/messageGroupSelectors';
-import { selectMessageGroupById, type MessagesRoot } from '../selectors/messageGroups';
+import type { GroupMember, Identifier } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
+import { makeSelectTestMessageGroup } from '../state/selectors/messageGroupSelectors';
+import { selectMessageGroupById, type MessagesRoot } from '../state/selectors/messageGroups';
 
 /** A conversation of three or more: who it reaches, described as a whole. */
 export interface GroupSummary {

@@ -2,7 +2,7 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { types } from '@/store/actions/types';
 import { fakeServers, offline } from '@/test/servers';
 
-import { syncMessages } from '../actions';
+import { syncMessages } from '../state/actions';
 import { ConversationsService } from './ConversationsService';
 
 const dispatched: { type: string }[] = [];

@@ -2,12 +2,12 @@ import { communityEndpoints } from '@/api/community/endpoints';
 import { bodyRecord, type CommunityReply, replyData, replySucceeds } from '@/api/community/reply';
 import { encodeForm } from '@/api/http/formBody';
 import { dialogs } from '@/platform/dialog';
-import type { Action } from '@/store/actions/types';
+import type { Action } from '@/store/actions/action';
 
-import { indexSentMessages, syncMessages } from '../actions';
-import { contentAsFormValue } from '../model/content';
+import { indexSentMessages, syncMessages } from '../state/actions';
 import { MessageTypes } from '../model/MessageTypes';
-import type { Identifier, MessageContent, MessageGroup } from '../model/records';
+import { contentAsFormValue, type Identifier, type MessageContent } from '../model/wire';
+import type { MessageGroup } from '../model/messageGroup';
 import { communityClient, logConversations } from './communityClient';
 
 /** Someone a parent may start a conversation with. */

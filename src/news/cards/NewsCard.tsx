@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { CardBox, CardTouchable } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
@@ -51,7 +51,7 @@ function Chips({ chips, color }: { chips: readonly string[]; color: string }) {
 
 /** One news item as a card: a large picture card, a square card of the social strip or a row. */
 export function NewsCard(props: NewsCardProps) {
-  const newsColor = useSelector(selectCommunityColor);
+  const newsColor = useAppSelector(selectCommunityColor);
   const { title, chips = [], excerpt, timestamp, backgroundSource, onPress } = props;
   const colors = Theme.colors;
   const label = { accessibilityLabel: props.accessibilityLabel, role: 'button' as const };

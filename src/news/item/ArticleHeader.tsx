@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
@@ -25,7 +25,7 @@ export function ArticleHeader({
   backgroundSource,
   group,
 }: ArticleHeaderProps) {
-  const newsColor = useSelector(selectCommunityColor);
+  const newsColor = useAppSelector(selectCommunityColor);
   const { top } = useSafeAreaInsets();
   return (
     <View style={[styles.block, { backgroundColor: newsColor }]}>

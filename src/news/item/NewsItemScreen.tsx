@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 import * as v from 'valibot';
 
+import { useAppSelector } from '@/store/hooks';
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { communityEndpoints } from '@/api/community/endpoints';
 import { NewsItemSchema, type NewsItem } from '@/api/community/newsRecords';
@@ -20,7 +20,7 @@ import {
   type Options,
 } from '@/platform/navigation';
 
-import { selectSortedNewsItems } from '../selectors';
+import { selectSortedNewsItems } from '../state/selectors';
 import { ArticleHeader } from './ArticleHeader';
 import { RelatedArticles } from './RelatedArticles';
 import { SocialArticle } from './SocialArticle';
@@ -63,7 +63,7 @@ export function NewsItemScreen({
   articleId,
 }: NewsItemScreenProps) {
   const [article, setArticle] = useState<NewsItem | null>(given ?? null);
-  const related = useSelector(selectSortedNewsItems);
+  const related = useAppSelector(selectSortedNewsItems);
   const { width } = useWindowDimensions();
 
   useEffect(() => {

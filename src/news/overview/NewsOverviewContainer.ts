@@ -1,15 +1,16 @@
 import { connect } from 'react-redux';
 
-import { syncMessages } from '@/messages/actions';
+import { syncMessages } from '@/messages';
 import { NotificationHandler } from '@/notifications';
 import type { Navigator } from '@/components/screen';
 import { promisifyAction } from '@/store/actions/ActionPromises';
-import { appCheckVersionAllowed, fetchNewsItems, fetchProfile } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { appCheckVersionAllowed, fetchProfile } from '@/store/actions/creators';
+import { fetchNewsItems } from '@/news/state/actions';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
-import { selectIsAllNewsItemLoaded, selectNewsItemSections } from '../selectors';
+import { selectIsAllNewsItemLoaded, selectNewsItemSections } from '../state/selectors';
 import { NewsOverviewScreen } from './NewsOverviewScreen';
 
 const fetchNewsPromised = promisifyAction(fetchNewsItems);

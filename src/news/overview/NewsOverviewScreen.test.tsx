@@ -7,7 +7,7 @@ import { setLanguage } from '@/core/localization';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
 import { fakeServers } from '@/test/servers';
 
-import { newsSections } from '../selectors';
+import { newsSections } from '../state/selectors';
 import { NewsOverviewScreen, type NewsOverviewScreenProps } from './NewsOverviewScreen';
 
 const sections = newsSections([

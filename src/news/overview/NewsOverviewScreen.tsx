@@ -28,7 +28,7 @@ import {
 } from '@/platform/navigation';
 
 import { NewsItemGroups } from '../cards/NewsItemGroups';
-import type { NewsSection, NewsSectionRow } from '../selectors';
+import type { NewsSection, NewsSectionRow } from '../state/selectors';
 import { UpdatesSummary } from '../summary/UpdatesSummary';
 import { UpdatesBanner } from '../updates/UpdatesBanner';
 

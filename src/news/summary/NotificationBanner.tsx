@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { translate, localeDate } from '@/core/localization';
 import { Navigation } from '@/platform/navigation';
 import { notificationPermission } from '@/platform/notificationPermission';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 import { Screens } from '@/components/screen';
 
 import { NoticeBanner } from './NoticeBanner';
@@ -49,7 +49,7 @@ function NotificationPermissionBanner({ onClose }: { onClose: () => void }) {
 
 /** The do-not-disturb notice while today's quiet hours are under way, else the permission one. */
 export function NotificationBanner({ componentId }: { componentId: string }) {
-  const userNotifications = useSelector(selectUserNotifications);
+  const userNotifications = useAppSelector(selectUserNotifications);
   const [closed, setClosed] = useState(false);
   const close = () => setClosed(true);
   if (closed) return null;

@@ -1,13 +1,13 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
+import { useAppSelector } from '@/store/hooks';
 import { RoundIcon, TitleText } from '@/components';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import { selectUnreadMessageGroupCount } from '@/messages/selectors/inbox';
+import { selectUnreadMessageGroupCount } from '@/messages';
 import { Navigation } from '@/platform/navigation';
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
 import { summaryRowStyles } from './NoticeBanner';
 import { NotificationBanner } from './NotificationBanner';
@@ -33,7 +33,7 @@ interface UpdatesSummaryItemProps {
 
 /** A counter row; nothing while there is nothing to count. */
 export function UpdatesSummaryItem({ type, value, onPress }: UpdatesSummaryItemProps) {
-  const role = useSelector((state: Pick<RootState, 'user'>) => state.user?.role);
+  const role = useAppSelector((state: Pick<RootState, 'user'>) => state.user?.role);
   if (!value) return null;
   const colors = Theme.colors;
   const title =
@@ -66,8 +66,8 @@ const selectOpenTasks = (state: Pick<RootState, 'user'>) => state.user?.openTask
 
 /** What waits for the user: a notice about notifications, unread conversations, open forms. */
 export function UpdatesSummary({ componentId }: { componentId: string }) {
-  const unread = useSelector(selectUnreadMessageGroupCount) ?? 0;
-  const openTasks = useSelector(selectOpenTasks);
+  const unread = useAppSelector(selectUnreadMessageGroupCount) ?? 0;
+  const openTasks = useAppSelector(selectOpenTasks);
   const selectTab = (index: number) =>
     Navigation.mergeOptions(componentId, { bottomTabs: { currentTabIndex: index } });
   return (

@@ -1,4 +1,4 @@
-import type { Action } from './types';
+import type { Action } from './action';
 
 /** A promise that its worker settles, or that its caller gives up on with `cancel()`. */
 export interface CancellablePromise<R> extends Promise<R> {
@@ -61,13 +61,13 @@ export function promisifyAction<Args extends unknown[], A extends Action, R = un
 }
 
 /** Fulfils the action's promise with the first value; false when the action carries none. */
-export function acceptAction(action: unknown, ...values: unknown[]): boolean {
+export function acceptAction(action: Action | null, ...values: unknown[]): boolean {
   const accept = (action as Settleable | null)?.promiseMeta?.accept;
   return typeof accept === 'function' ? accept(values[0]) : false;
 }
 
 /** Rejects the action's promise with the first reason; false when the action carries none. */
-export function rejectAction(action: unknown, ...reasons: unknown[]): boolean {
+export function rejectAction(action: Action | null, ...reasons: unknown[]): boolean {
   const reject = (action as Settleable | null)?.promiseMeta?.reject;
   return typeof reject === 'function' ? reject(reasons[0]) : false;
 }

@@ -1,10 +1,7 @@
+import { fetchNewsItems } from '@/news/state/actions';
+
 import { acceptAction, promisifyAction, rejectAction } from './ActionPromises';
-import {
-  fetchProfile,
-  fetchNewsItems,
-  messagesReset,
-  startMagicLinkAuthentication,
-} from './creators';
+import { fetchProfile, messagesReset, startMagicLinkAuthentication } from './creators';
 import { types } from './types';
 
 describe('the action table', () => {

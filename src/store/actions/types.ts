@@ -54,17 +54,3 @@ export const types = {
 
 export type ActionTypes = typeof types;
 export type ActionType = ActionTypes[keyof ActionTypes];
-
-/** A plain record, made new by its creator and not changed once dispatched. */
-export interface Action<P = unknown, T extends string = ActionType> {
-  readonly type: T;
-  readonly payload?: P;
-  readonly meta?: Readonly<Record<string, unknown>>;
-  /** Promise-carrying actions add their promise and its settling operations. */
-  readonly [extra: string]: unknown;
-}
-
-/** An action with a payload of a known type, as a reducer sees it after checking the type. */
-export interface ActionWith<P, T extends string = ActionType> extends Action<P, T> {
-  readonly payload: P;
-}

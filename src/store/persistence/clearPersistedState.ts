@@ -1,22 +1,21 @@
-import type { Persistor } from 'redux-persist';
+import type { Persistor, Storage } from 'redux-persist';
 
-import { keyValueStore } from '@/platform/keyValue';
-import { protectedStore } from '@/platform/protectedStore';
-
-import { messagesStorage, persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
+/** A persisted entry of the store: its key, and the storage that keeps it. */
+export interface PersistedEntry {
+  readonly key: string;
+  readonly storage: Pick<Storage, 'removeItem'>;
+}
 
 /**
  * Removes every persisted entry of the store, for sign-out. Pending writes land first, so none
- * can bring an entry back after it is gone; the messages file goes with the rest, so a crash
- * before the next write cannot hand one account's conversations to the next.
+ * can bring an entry back after it is gone; each entry goes through its own storage, so the
+ * messages file goes with the rest (a crash before the next write cannot hand one account's
+ * conversations to the next) and the refresh token with its entry.
  */
-export async function clearPersistedState(persistor: Persistor): Promise<void> {
+export async function clearPersistedState(
+  persistor: Persistor,
+  entries: readonly PersistedEntry[],
+): Promise<void> {
   await persistor.flush();
-  await messagesStorage.removeItem(persistenceKeys.messages);
-  await protectedStore.removeItem(REFRESH_TOKEN_PROTECTED_KEY);
-  await keyValueStore.multiRemove([
-    persistenceKeys.root,
-    persistenceKeys.authentication,
-    persistenceKeys.app,
-  ]);
+  for (const { key, storage } of entries) await storage.removeItem(key);
 }

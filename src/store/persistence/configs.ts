@@ -3,20 +3,11 @@ import * as v from 'valibot';
 
 import { log } from '@/core/diagnostics/log';
 import { PlainRecordSchema } from '@/core/schemas';
-import { appStateEvents } from '@/platform/appState';
-import { fileStore } from '@/platform/fileStore';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 
 import { initialState as appInitial, type AppState } from '../slices/app';
 import type { AuthenticationState } from '../slices/authentication';
-import { initialState as klarifoInitial } from '../slices/klarifo';
-import { initialState as messagesInitial, type MessagesState } from '../slices/messages';
-import { initialState as newsInitial } from '../slices/news';
-import { initialState as supportInitial } from '../slices/support';
-import { initialState as userInitial } from '../slices/user';
-import { boundedNewsTransform } from './boundedNews';
-import { messagesEntryStorage, STORED_MESSAGES_FIELDS } from './messagesEntry';
 import { readKeptFields } from './restoredState';
 import { splitSecretStorage } from './storages';
 import { schemaOfShape } from './storedShape';
@@ -34,7 +25,11 @@ export const REFRESH_TOKEN_PROTECTED_KEY = 'pelio.v3.authentication.refreshToken
 const textOrNull = v.nullable(v.string());
 const recordOrNull = v.nullable(PlainRecordSchema);
 
-function keptFields<S>(schemas: Readonly<Record<string, v.GenericSchema>>) {
+/**
+ * What a configuration keeps of the state it covers: the fields that `schemas` names, each read
+ * back only when it still fits its schema.
+ */
+export function keptFields<S>(schemas: Readonly<Record<string, v.GenericSchema>>) {
   return {
     whitelist: Object.keys(schemas),
     getStoredState: readKeptFields(schemas) as PersistConfig<S>['getStoredState'],
@@ -49,19 +44,19 @@ function keptFields<S>(schemas: Readonly<Record<string, v.GenericSchema>>) {
   };
 }
 
-const rootSchemas = {
-  user: schemaOfShape(userInitial),
-  news: schemaOfShape(newsInitial),
-  support: schemaOfShape(supportInitial),
-  klarifo: schemaOfShape(klarifoInitial),
-};
-
-export function rootPersistConfig<S>(): PersistConfig<S> {
+/**
+ * The `pelio.v3.root` entry: the whole of each slice that `slices` names, by the schema of its
+ * shape, written through the transforms given.
+ */
+export function rootPersistConfig<S>(
+  slices: Readonly<Record<string, v.GenericSchema>>,
+  transforms: NonNullable<PersistConfig<S>['transforms']>,
+): PersistConfig<S> {
   return {
     key: persistenceKeys.root,
     storage: keyValueStore,
-    transforms: [boundedNewsTransform],
-    ...keptFields<S>(rootSchemas),
+    transforms,
+    ...keptFields<S>(slices),
   };
 }
 
@@ -82,32 +77,4 @@ export const appPersistConfig: PersistConfig<AppState> = {
   ...keptFields<AppState>({
     magicLinkAuthenticationStarted: schemaOfShape(appInitial.magicLinkAuthenticationStarted),
   }),
-};
-
-const messagesSchemas = {
-  inbox: schemaOfShape(messagesInitial.inbox),
-  archivedBox: schemaOfShape(messagesInitial.archivedBox),
-  messages: schemaOfShape(messagesInitial.messages),
-  cursor: schemaOfShape(messagesInitial.cursor),
-};
-
-export const messagesStorage = messagesEntryStorage(fileStore, appStateEvents);
-const readMessagesEntry = readKeptFields(messagesSchemas, 'records');
-
-/**
- * The sync status reaches the storage only to tell it when a run is under way; it is not
- * written: a run that ended during a sync would otherwise show the sync as busy at the next
- * launch until another sync ends. The storage serialises the slice itself, record by record.
- */
-export const messagesPersistConfig: PersistConfig<MessagesState> = {
-  ...keptFields<MessagesState>(messagesSchemas),
-  key: persistenceKeys.messages,
-  storage: messagesStorage,
-  serialize: false,
-  whitelist: [...STORED_MESSAGES_FIELDS, 'status'],
-  getStoredState: (async (config: PersistConfig<MessagesState>) => {
-    const kept = await readMessagesEntry(config);
-    messagesStorage.loaded(kept as Partial<MessagesState> | undefined);
-    return kept;
-  }) as PersistConfig<MessagesState>['getStoredState'],
 };

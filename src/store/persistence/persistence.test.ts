@@ -1,24 +1,26 @@
+import type { RehydrateAction } from 'redux-persist';
 import { takeEvery } from 'redux-saga/effects';
 
 import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { fileStore } from '@/platform/fileStore/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
+import { appendNewsItems, setNewsItems } from '@/news/state/actions';
+import { initialState as messagesInitial } from '@/messages/state/messagesSlice';
+import { persistedEntries } from '@/app/state/rootReducer';
+import { createAppStateStore } from '@/app/state/stateStore';
+import { PERSISTED_NEWS_CHARACTERS } from '@/news/state/boundedNews';
 
 import {
-  appendNewsItems,
   setAccessToken,
-  setNewsItems,
   setRefreshToken,
   setSessionRequest,
   setUserData,
 } from '../actions/creators';
-import { types, type Action } from '../actions/types';
-import { initialState as messagesInitial } from '../slices/messages';
+import { type ActionType, types } from '../actions/types';
+import type { Action } from '../actions/action';
 import { initialState as userInitial } from '../slices/user';
-import { createStateStore } from '../store';
 import { clearPersistedState } from './clearPersistedState';
-import { PERSISTED_NEWS_CHARACTERS } from './boundedNews';
 import { persistenceKeys, REFRESH_TOKEN_PROTECTED_KEY } from './configs';
 
 /** redux-persist's entry layout: a JSON record whose fields are JSON texts. */
@@ -27,11 +29,14 @@ const entry = (fields: Record<string, unknown>) =>
     Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, JSON.stringify(v)])),
   );
 
+/** An action whose records carry only the fields that these tests look at. */
+const withRecords = (type: ActionType, payload: unknown) => ({ type, payload }) as Action;
+
 async function launch() {
   const rehydrations: string[] = [];
-  const stateStore = createStateStore({
+  const stateStore = createAppStateStore({
     rootWorker: function* () {
-      yield takeEvery('persist/REHYDRATE', (action: Action) => {
+      yield takeEvery('persist/REHYDRATE', (action: RehydrateAction) => {
         rehydrations.push(String(action.key));
       });
     },
@@ -77,13 +82,15 @@ describe('persistence', () => {
     first.store.dispatch(setAccessToken('access-jwt'));
     first.store.dispatch({ type: types.APP_SET_VERSION, payload: '9.9.9' });
     first.store.dispatch({ type: types.APP_STARTED_MAGIC_LINK_AUTHENTICATION, payload: true });
-    first.store.dispatch({
-      type: types.MESSAGES_UPDATE_DATA,
-      payload: { groups: [{ id: 4, archivedAt: 0 }], messages: [{ id: 8, groupId: 4 }] },
-    });
+    first.store.dispatch(
+      withRecords(types.MESSAGES_UPDATE_DATA, {
+        groups: [{ id: 4, archivedAt: 0 }],
+        messages: [{ id: 8, groupId: 4 }],
+      }),
+    );
     first.store.dispatch({ type: types.MESSAGES_SET_SYNC_CURSOR, payload: 120 });
     first.store.dispatch({ type: types.MESSAGES_SET_SYNC_STATUS, payload: 'InProgress' });
-    first.store.dispatch({ type: types.TEST_MESSAGES_SET, payload: [[{ id: 1, groupId: 1 }]] });
+    first.store.dispatch(withRecords(types.TEST_MESSAGES_SET, [[{ id: 1, groupId: 1 }]]));
     await first.persistor.flush();
 
     const plainEntries = JSON.stringify([
@@ -215,7 +222,7 @@ describe('persistence', () => {
       return read(key);
     });
     const write = jest.spyOn(keyValueStore, 'setItem');
-    const stateStore = createStateStore();
+    const stateStore = createAppStateStore();
     stateStore.store.dispatch(setUserData({ id: 6 }));
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(write).not.toHaveBeenCalled();
@@ -231,12 +238,11 @@ describe('clearing persisted state at sign-out', () => {
   it('removes the messages file and the entries, and no pending write brings them back', async () => {
     const { store, persistor } = await launch();
     store.dispatch(setRefreshToken('r'));
-    store.dispatch({
-      type: types.MESSAGES_UPDATE_DATA,
-      payload: { groups: [{ id: 4, archivedAt: 0 }], messages: [] },
-    });
+    store.dispatch(
+      withRecords(types.MESSAGES_UPDATE_DATA, { groups: [{ id: 4, archivedAt: 0 }], messages: [] }),
+    );
     store.dispatch({ type: types.AUTHENTICATION_SIGN_OUT });
-    await clearPersistedState(persistor);
+    await clearPersistedState(persistor, persistedEntries);
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(fileStore.files.has(persistenceKeys.messages)).toBe(false);
     expect(keyValueStore.entries.size).toBe(0);

@@ -12,7 +12,8 @@ import {
   setRefreshToken,
   signOut,
 } from '../actions/creators';
-import { type ActionWith, types } from '../actions/types';
+import type { ActionOf } from '../actions/action';
+import { types } from '../actions/types';
 import { retrying } from '../workers/retrying';
 import { isRefusal, TOKEN_EXCHANGE_RETRY } from './refreshTokenRenewalWorker';
 import { untilSignOut } from './untilSignOut';
@@ -58,14 +59,20 @@ function* migrate(migration: ApiTokenMigration): Generator<unknown, void, never>
   }
 }
 
-function isMigration(payload: unknown): payload is ApiTokenMigration {
-  const value = payload as Partial<ApiTokenMigration> | null;
-  return typeof value?.apiToken === 'string' && value.apiToken !== '' && value.customer != null;
+/** A migration that names a token and a community: a caller may have had neither to give. */
+function isComplete(migration: ApiTokenMigration | null | undefined): boolean {
+  return (
+    typeof migration?.apiToken === 'string' &&
+    migration.apiToken !== '' &&
+    migration.customer != null
+  );
 }
 
+type MigrationAction = ActionOf<typeof types.AUTHENTICATION_MIGRATE_API_TOKEN>;
+
 export function* migrateApiTokenWorker(): Generator<unknown, void, never> {
-  yield takeLatest(types.AUTHENTICATION_MIGRATE_API_TOKEN, function* (action: ActionWith<unknown>) {
-    if (!isMigration(action.payload)) {
+  yield takeLatest(types.AUTHENTICATION_MIGRATE_API_TOKEN, function* (action: MigrationAction) {
+    if (!isComplete(action.payload)) {
       log('[Session] ', 'A token migration without a token was ignored');
       return;
     }

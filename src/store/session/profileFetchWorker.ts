@@ -6,7 +6,8 @@ import type { UserProfileData } from '@/api/community/profileRecord';
 
 import { acceptAction, rejectAction } from '../actions/ActionPromises';
 import { setUserData } from '../actions/creators';
-import { type Action, types } from '../actions/types';
+import type { Action } from '../actions/action';
+import { types } from '../actions/types';
 import { runWithAccessToken } from '../workers/accessTokenGate';
 
 export const PROFILE_ATTEMPTS = 3;

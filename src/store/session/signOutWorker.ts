@@ -1,4 +1,3 @@
-import type { Persistor } from 'redux-persist';
 import { call, getContext, put, takeLatest } from 'redux-saga/effects';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
@@ -14,7 +13,7 @@ import { messagesReset, showRoot } from '../actions/creators';
 import { types } from '../actions/types';
 import { clearPersistedState } from '../persistence/clearPersistedState';
 import { REFRESH_TOKEN_PROTECTED_KEY } from '../persistence/configs';
-import { PERSISTOR_CONTEXT } from '../store';
+import { PERSISTENCE_CONTEXT, type Persistence } from '../store';
 
 /** Every entry the app keeps in the protected store: the protected store cannot list them. */
 export const PROTECTED_ENTRY_KEYS = [
@@ -39,10 +38,10 @@ async function teardownPush(): Promise<void> {
   await pushTeardown();
 }
 
-async function clearStores(persistor: Persistor | undefined): Promise<void> {
-  if (persistor === undefined) throw new Error('The store gave sign-out no persistor');
+async function clearStores(persistence: Persistence | undefined): Promise<void> {
+  if (persistence === undefined) throw new Error('The store gave sign-out no persistence');
   // Pending writes land first, so that none brings an entry back after the clear.
-  await clearPersistedState(persistor);
+  await clearPersistedState(persistence.persistor, persistence.entries);
   await keyValueStore.clear();
   for (const key of PROTECTED_ENTRY_KEYS) await protectedStore.removeItem(key);
 }
@@ -66,8 +65,8 @@ function* signOutSteps(): Generator<unknown, void, never> {
   yield put(messagesReset());
   yield call(bestEffort, 'push teardown', teardownPush);
   yield call(bestEffort, 'forgetting the community credentials', () => CommunityApi.signOut());
-  const persistor = (yield getContext(PERSISTOR_CONTEXT)) as Persistor | undefined;
-  yield call(bestEffort, 'clearing the stores', () => clearStores(persistor));
+  const persistence = (yield getContext(PERSISTENCE_CONTEXT)) as Persistence | undefined;
+  yield call(bestEffort, 'clearing the stores', () => clearStores(persistence));
   yield call(bestEffort, 'keeping the onboarding', markOnboarded);
   // Reports sent from now on are nobody's, and the next user sees none of this one's pictures.
   yield call(bestEffort, 'forgetting the user in reports', async () => crashReporter.forgetUser());

@@ -1,4 +1,5 @@
-import { types, type Action } from '../actions/types';
+import { types } from '../actions/types';
+import type { Action } from '../actions/action';
 import type { RootRequest } from '../roots';
 
 export interface AppState {

@@ -1,6 +1,7 @@
 import type { SessionRequest } from '@/api/central/sessionsRecords';
 
-import { types, type Action } from '../actions/types';
+import { types } from '../actions/types';
+import type { Action } from '../actions/action';
 
 export interface AuthenticationState {
   readonly sessionRequest: SessionRequest | null;
@@ -24,7 +25,7 @@ export function authenticationReducer(
 ): AuthenticationState {
   switch (action.type) {
     case types.AUTHENTICATION_SET_SESSION_REQUEST: {
-      const request = (action.payload as SessionRequest | null | undefined) ?? null;
+      const request = action.payload ?? null;
       if (request?.status === 'Authenticated') return { ...state, sessionRequest: request };
       return { sessionRequest: request, refreshToken: null, accessToken: null };
     }

@@ -1,6 +1,7 @@
-import type { UserProfile, UserProfileData } from '@/api/community/profileRecord';
+import type { UserProfile } from '@/api/community/profileRecord';
 
-import { types, type Action } from '../actions/types';
+import { types } from '../actions/types';
+import type { Action } from '../actions/action';
 
 export const initialState: UserProfile = {
   id: 0,
@@ -34,7 +35,7 @@ export function userReducer(state: UserProfile = initialState, action: Action): 
     case types.USER_SET_DATA: {
       const data = action.payload;
       if (data === null || typeof data !== 'object') return state;
-      return { ...state, ...(data as UserProfileData), loaded: true };
+      return { ...state, ...data, loaded: true };
     }
     case types.AUTHENTICATION_SIGN_OUT:
       return freshInitialState();

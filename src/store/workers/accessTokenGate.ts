@@ -1,33 +1,29 @@
-import {
-  call,
-  cancel,
-  cancelled,
-  delay,
-  fork,
-  race,
-  select,
-  take,
-  type ActionPattern,
-} from 'redux-saga/effects';
+import { call, cancel, cancelled, delay, fork, race, select, take } from 'redux-saga/effects';
 import type { Task } from 'redux-saga';
 
 import { log } from '@/core/diagnostics/log';
 
-import { acceptAction, isPromisedAction, rejectAction } from '../actions/ActionPromises';
-import { types, type Action } from '../actions/types';
+import {
+  acceptAction,
+  isPromisedAction,
+  type PromiseMeta,
+  rejectAction,
+} from '../actions/ActionPromises';
+import type { Action, ActionOf } from '../actions/action';
+import { type ActionType, types } from '../actions/types';
 import { selectAccessToken } from '../selectors';
 import { WorkCancelled } from './handling';
 
 /** What a gated worker waits for: one action type, or that type or a pause, whichever is first. */
-export interface GateTrigger {
-  readonly action: ActionPattern<Action>;
+export interface GateTrigger<T extends ActionType> {
+  readonly action: T;
   /** A pause that counts from the end of the previous handling. */
   readonly orAfterMs?: number;
 }
 
 /** The action that woke the worker, or null when the pause ran out first. */
-export type GateHandler = (
-  triggered: Action | null,
+export type GateHandler<T extends ActionType> = (
+  triggered: ActionOf<T> | null,
   accessToken: string,
 ) => Generator<unknown, void, never>;
 
@@ -40,10 +36,12 @@ export function* waitForAccessToken(): Generator<unknown, string, unknown> {
   }
 }
 
-function* nextTrigger(trigger: GateTrigger): Generator<unknown, Action | null, unknown> {
-  if (trigger.orAfterMs === undefined) return (yield take(trigger.action)) as Action;
+function* nextTrigger<T extends ActionType>(
+  trigger: GateTrigger<T>,
+): Generator<unknown, ActionOf<T> | null, unknown> {
+  if (trigger.orAfterMs === undefined) return (yield take(trigger.action)) as ActionOf<T>;
   const first = (yield race({ action: take(trigger.action), pause: delay(trigger.orAfterMs) })) as {
-    action?: Action;
+    action?: ActionOf<T>;
   };
   return first.action ?? null;
 }
@@ -53,35 +51,33 @@ function* nextTrigger(trigger: GateTrigger): Generator<unknown, Action | null, u
  * handling waits for a token or runs is not handled again; its promise settles with the outcome
  * of the handling under way.
  */
-class JoinedRequests {
-  private readonly waiting: Action[] = [];
+class JoinedRequests<A extends Action> {
+  private readonly waiting: A[] = [];
   private settled = false;
 
-  constructor(private readonly lead: Action | null) {}
+  constructor(private readonly lead: A | null) {}
 
-  join(action: Action): void {
+  join(action: A): void {
     if (isPromisedAction(action)) this.waiting.push(action);
   }
 
   /** The action as the handler sees it: settling it settles everyone who joined. */
-  leadForHandler(): Action | null {
+  leadForHandler(): A | null {
     const lead = this.lead;
     if (lead === null) return null;
-    return {
-      ...lead,
-      promiseMeta: {
-        accept: (value: unknown) =>
-          this.settle(
-            () => acceptAction(lead, value),
-            (a) => acceptAction(a, value),
-          ),
-        reject: (reason: unknown) =>
-          this.settle(
-            () => rejectAction(lead, reason),
-            (a) => rejectAction(a, reason),
-          ),
-      },
+    const promiseMeta: PromiseMeta<unknown> = {
+      accept: (value) =>
+        this.settle(
+          () => acceptAction(lead, value),
+          (a) => acceptAction(a, value),
+        ),
+      reject: (reason) =>
+        this.settle(
+          () => rejectAction(lead, reason),
+          (a) => rejectAction(a, reason),
+        ),
     };
+    return { ...lead, promiseMeta };
   }
 
   /** Requests that joined a handling which ended without settling get its completion. */
@@ -99,7 +95,7 @@ class JoinedRequests {
     );
   }
 
-  private settle(settleLead: () => boolean, settleJoined: (action: Action) => boolean): boolean {
+  private settle(settleLead: () => boolean, settleJoined: (action: A) => boolean): boolean {
     if (this.settled) return false;
     this.settled = true;
     const result = settleLead();
@@ -108,11 +104,15 @@ class JoinedRequests {
   }
 }
 
-function* collectJoining(pattern: ActionPattern<Action>, joined: JoinedRequests) {
-  for (;;) joined.join((yield take(pattern)) as Action);
+function* collectJoining<T extends ActionType>(type: T, joined: JoinedRequests<ActionOf<T>>) {
+  for (;;) joined.join((yield take(type)) as ActionOf<T>);
 }
 
-function* gatedLoop(workerName: string, trigger: GateTrigger, handler: GateHandler) {
+function* gatedLoop<T extends ActionType>(
+  workerName: string,
+  trigger: GateTrigger<T>,
+  handler: GateHandler<T>,
+) {
   for (;;) {
     const triggered = yield* nextTrigger(trigger);
     const joined = new JoinedRequests(triggered);
@@ -135,10 +135,14 @@ function* gatedLoop(workerName: string, trigger: GateTrigger, handler: GateHandl
  * The loop of a worker whose requests need an access token: each trigger is handled once a token
  * exists, one at a time, and sign-out drops whatever was waiting or running and starts afresh.
  */
-export function runWithAccessToken(workerName: string, trigger: GateTrigger, handler: GateHandler) {
+export function runWithAccessToken<T extends ActionType>(
+  workerName: string,
+  trigger: GateTrigger<T>,
+  handler: GateHandler<T>,
+) {
   return function* (): Generator<unknown, never, unknown> {
     for (;;) {
-      const inner = (yield fork(gatedLoop, workerName, trigger, handler)) as Task;
+      const inner = (yield fork(gatedLoop<T>, workerName, trigger, handler)) as Task;
       yield take(types.AUTHENTICATION_SIGN_OUT);
       yield cancel(inner);
     }

@@ -1,10 +1,11 @@
-import { call, cancelled, takeEvery, takeLatest, type ActionPattern } from 'redux-saga/effects';
+import { call, cancelled, takeEvery, takeLatest } from 'redux-saga/effects';
 import type { Saga } from 'redux-saga';
 
 import { log } from '@/core/diagnostics/log';
 
 import { rejectAction } from '../actions/ActionPromises';
-import type { Action } from '../actions/types';
+import type { Action, ActionOf } from '../actions/action';
+import type { ActionType } from '../actions/types';
 
 /** The reason given to a promise-carrying action whose handling was dropped before it ended. */
 export class WorkCancelled extends Error {
@@ -41,13 +42,13 @@ export function* isolatedHandling<A extends Action>(
 }
 
 function watcher(takeEffect: typeof takeEvery | typeof takeLatest) {
-  return <A extends Action>(
+  return <T extends ActionType>(
     workerName: string,
-    pattern: ActionPattern<A>,
-    handler: ActionHandler<A>,
+    pattern: T | T[],
+    handler: ActionHandler<ActionOf<T>>,
   ): Saga<[]> =>
     function* () {
-      yield takeEffect(pattern, isolatedHandling<A>, workerName, handler);
+      yield takeEffect(pattern, isolatedHandling<ActionOf<T>>, workerName, handler);
     };
 }
 

@@ -2,16 +2,12 @@ import { call, delay, put } from 'redux-saga/effects';
 
 import { clearLogForTests, getLogging } from '@/core/diagnostics/diagnosticLog';
 import { storeWithWorkers } from '@/test/store';
+import { fetchForms } from '@/tasks/state/actions';
 
 import { acceptAction, promisifyAction, rejectAction } from '../actions/ActionPromises';
-import {
-  fetchForms,
-  fetchProfile,
-  setAccessToken,
-  setUserData,
-  signOut,
-} from '../actions/creators';
-import { types, type Action } from '../actions/types';
+import { fetchProfile, setAccessToken, setUserData, signOut } from '../actions/creators';
+import { types } from '../actions/types';
+import type { Action } from '../actions/action';
 import { runWithAccessToken } from './accessTokenGate';
 import { everyAction, latestAction, WorkCancelled } from './handling';
 
@@ -166,10 +162,13 @@ describe('the access-token gate', () => {
 });
 
 describe('the handling of every and latest workers', () => {
-  const sendPromised = promisifyAction((text: string): Action => ({
-    type: types.MESSAGES_SEND,
-    payload: text,
-  }));
+  const sendPromised = promisifyAction(
+    (text: string) =>
+      ({
+        type: types.MESSAGES_SEND,
+        payload: text,
+      }) as Action,
+  );
 
   it('rejects a failed handling and keeps handling the next actions', async () => {
     const sent: unknown[] = [];

@@ -1,12 +1,11 @@
 import { connect } from 'react-redux';
 
 import type { Task } from '@/api/community/taskRecords';
-import { fetchContinuousFormSubmissions } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { fetchContinuousFormSubmissions, currentTaskSet } from '@/tasks/state/actions';
+import type { RootState } from '@/store/state';
 import type { AppDispatch } from '@/store/store';
 
-import { currentTaskSet } from '../actions';
-import { selectContinuousFormSubmissions } from '../selectors';
+import { selectContinuousFormSubmissions } from '../state/selectors';
 import { CompletedTasksScreen } from './CompletedTasksScreen';
 
 export const CompletedTasksContainer = connect(

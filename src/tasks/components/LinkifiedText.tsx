@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { withoutDirectionControls } from '@/core/directionControls';
-import { openFile } from '@/messages/openFile';
+import { openFile } from '@/messages';
 
 import { linkSegments } from './linkSegments';
 

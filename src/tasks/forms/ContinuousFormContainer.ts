@@ -2,11 +2,11 @@ import { connect } from 'react-redux';
 
 import type { ContinuousFormAnswers } from '@/api/central/formsRecords';
 import { promisifyAction } from '@/store/actions/ActionPromises';
-import { fetchContinuousForm, submitContinuousForm } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { fetchContinuousForm, submitContinuousForm } from '@/tasks/state/actions';
+import type { RootState } from '@/store/state';
 import type { AppDispatch } from '@/store/store';
 
-import { selectContinuousForm } from '../selectors';
+import { selectContinuousForm } from '../state/selectors';
 import { ContinuousFormScreen } from './ContinuousFormScreen';
 
 const fetchPromised = promisifyAction(fetchContinuousForm);

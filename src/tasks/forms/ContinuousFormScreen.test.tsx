@@ -5,8 +5,8 @@ import { setLanguage } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { Navigation, navigationCalls } from '@/platform/navigation/fake';
 import { setAccessToken } from '@/store/actions/creators';
-import { continuousFormFetchWorker, continuousFormSubmitWorker } from '@/store/forms/formsWorkers';
-import { createStateStore } from '@/store/store';
+import { continuousFormFetchWorker, continuousFormSubmitWorker } from '@/tasks/state/formsWorkers';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { createRootWorker } from '@/store/workers/rootWorker';
 import type { FakeReply } from '@/test/fakeFetch';
 import { testNavigator } from '@/test/navigator';
@@ -42,7 +42,7 @@ async function openForm(formReply: FakeReply = { body: { data: absence } }) {
   setLanguage('en');
   const servers = fakeServers();
   servers.answer(FORM_PATH, formReply);
-  const stateStore = createStateStore({
+  const stateStore = createAppStateStore({
     rootWorker: createRootWorker([
       { name: 'fetch', worker: continuousFormFetchWorker },
       { name: 'submit', worker: continuousFormSubmitWorker },

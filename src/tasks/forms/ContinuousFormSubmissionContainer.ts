@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
-import { selectContinuousFormSubmission } from '../selectors';
+import { selectContinuousFormSubmission } from '../state/selectors';
 import { ContinuousFormSubmissionScreen } from './ContinuousFormSubmissionScreen';
 
 export const ContinuousFormSubmissionContainer = connect(

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { setContinuousFormSubmissions } from '@/store/actions/creators';
+import { setContinuousFormSubmissions } from '@/tasks/state/actions';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 

@@ -1,13 +1,13 @@
 import { connect } from 'react-redux';
 
 import type { Task } from '@/api/community/taskRecords';
-import { fetchContinuousFormSubmissions, fetchForms, setUserData } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { fetchContinuousFormSubmissions, fetchForms, currentTaskSet } from '@/tasks/state/actions';
+import { setUserData } from '@/store/actions/creators';
+import type { RootState } from '@/store/state';
 import { selectIsTeacher, selectUser } from '@/store/session/selectors';
 import type { AppDispatch } from '@/store/store';
 
-import { currentTaskSet } from '../actions';
-import { selectContinuousForms, selectHasContinuousFormsSubmissions } from '../selectors';
+import { selectContinuousForms, selectHasContinuousFormsSubmissions } from '../state/selectors';
 import { OpenTasksScreen } from './OpenTasksScreen';
 
 export const OpenTasksContainer = connect(

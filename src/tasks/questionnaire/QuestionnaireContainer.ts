@@ -1,8 +1,8 @@
 import { connect } from 'react-redux';
 
-import type { RootState } from '@/store/rootReducer';
+import type { RootState } from '@/store/state';
 
-import { selectCurrentTask } from '../selectors';
+import { selectCurrentTask } from '../state/selectors';
 import { QuestionnaireScreen } from './QuestionnaireScreen';
 
 export const QuestionnaireContainer = connect((state: RootState) => ({

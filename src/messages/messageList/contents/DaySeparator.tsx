@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { localeDate } from '@/core/localization';
-import type { Message } from '@/messages/model/records';
+import type { Message } from '@/messages/model/wire';
 
 import { isSameDay } from '../neighbours';
 

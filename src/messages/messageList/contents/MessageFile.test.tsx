@@ -6,7 +6,7 @@ import { clipboard } from '@/platform/clipboard';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { urlOpener } from '@/platform/linking';
 import { renderScreen } from '@/test/render';
-import type { Message } from '@/messages/model/records';
+import type { Message } from '@/messages/model/wire';
 
 import { MessageFile } from './MessageFile';
 

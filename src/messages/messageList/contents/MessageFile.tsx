@@ -10,7 +10,7 @@ import { Icon } from '@/platform/icons';
 import { WebPicture } from '@/platform/image';
 import { urlOpener } from '@/platform/linking';
 import { readFileContent } from '@/messages/model/content';
-import type { Message } from '@/messages/model/records';
+import type { Message } from '@/messages/model/wire';
 import { openFile } from '@/messages/openFile';
 
 import { webAddressOf } from './messageLinks';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@/core/localization';
-import type { Message } from '@/messages/model/records';
+import type { Message } from '@/messages/model/wire';
 
 import { pictureLabel } from '../labels';
 

@@ -7,7 +7,7 @@ import { urlOpener } from '@/platform/linking';
 import { composedMail } from '@/platform/mailApp/fake';
 import { phoneUse } from '@/platform/phone/fake';
 import { renderScreen } from '@/test/render';
-import type { Identifier } from '@/messages/model/records';
+import type { Identifier } from '@/messages/model/wire';
 
 import { MessageTextView } from './MessageText';
 

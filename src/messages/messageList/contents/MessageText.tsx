@@ -19,9 +19,9 @@ import { mailComposer } from '@/platform/mailApp';
 import { phoneApps } from '@/platform/phone';
 import { promisifyAction } from '@/store/actions/ActionPromises';
 import type { AppDispatch } from '@/store/store';
-import { sendMessage, syncMessages } from '@/messages/actions';
+import { sendMessage, syncMessages } from '@/messages/state/actions';
 import { MessageTypes } from '@/messages/model/MessageTypes';
-import type { Identifier, Message } from '@/messages/model/records';
+import type { Identifier, Message } from '@/messages/model/wire';
 
 import { findLinks, webAddressOf, type TextSpan } from './messageLinks';
 

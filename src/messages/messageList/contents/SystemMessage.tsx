@@ -4,8 +4,8 @@ import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { readNoticeContent } from '@/messages/model/content';
-import { MESSAGE_TYPES } from '@/messages/model/MessageTypes';
-import type { Message } from '@/messages/model/records';
+import { MESSAGE_TYPES } from '@/messages/model/typeNumbers';
+import type { Message } from '@/messages/model/wire';
 
 const NOTICES: Readonly<Record<string, string>> = {
   user_left: 'messages.conversation.system-messages.left',

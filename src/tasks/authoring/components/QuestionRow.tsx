@@ -4,7 +4,7 @@ import type { QuestionType } from '@/api/community/taskRecords';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import type { DraftQuestion } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
 import { icons, titles } from '@/tasks/model/formTypes';
 
 import { offeredSlotCount } from '../model/questions';

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } fr
 
 import { Text } from '@/components/Text';
 import { translate } from '@/core/localization';
-import type { DraftQuestion } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
 
 import { removeIcon } from './QuestionRow';
 

@@ -6,8 +6,8 @@ import { translate } from '@/core/localization';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
-import { tasksDraftSet } from '@/store/actions/creators';
-import { createStateStore } from '@/store/store';
+import { tasksDraftSet } from '@/tasks/state/actions';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { inTimeZone } from '@/test/timeZone';
@@ -20,7 +20,7 @@ const at = (hours: number, minutes = 0) => new Date(2026, 0, 5, hours, minutes);
 
 function showEditor(os: 'ios' | 'android' = 'android', index?: number) {
   jest.replaceProperty(Platform, 'OS', os);
-  const stateStore = createStateStore();
+  const stateStore = createAppStateStore();
   stateStore.store.dispatch(tasksDraftSet({ type: 'datepicker', questions: [] }));
   const navigator = testNavigator();
   const view = renderScreen(

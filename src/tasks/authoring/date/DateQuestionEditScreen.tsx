@@ -6,7 +6,7 @@ import { localeDate, translate } from '@/core/localization';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import { dialogs } from '@/platform/dialog';
 import { randomIds } from '@/platform/randomId';
-import type { DraftQuestion } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
 import { endsBeforeStart, makeTimeSlots, onDay } from '@/tasks/model/timeSlots';
 
 import { InputWell } from '../components/InputWell';

@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { tasksDraftAddData } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { tasksDraftAddData } from '@/tasks/state/actions';
+import type { RootState } from '@/store/state';
 
 import { EditTaskScreen } from './EditTaskScreen';
 

@@ -5,9 +5,9 @@ import { ImagePicker, type PickedFile } from '@/components';
 import { translate } from '@/core/localization';
 import { answerActionSheet, pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
-import { tasksDraftSet } from '@/store/actions/creators';
-import type { DraftQuestion, TaskDraft } from '@/store/slices/tasks';
-import { createStateStore } from '@/store/store';
+import { tasksDraftSet } from '@/tasks/state/actions';
+import type { DraftQuestion, TaskDraft } from '@/tasks/state/tasksSlice';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 import { fakeServers, offline } from '@/test/servers';
@@ -46,7 +46,7 @@ async function showScreen(draft: TaskDraft = draftOf()) {
   for (const name of ['Tasks.Open', 'Tasks.New']) Navigation.registerComponent(name, () => Blank);
   await Navigation.setRoot({ kind: 'stack', screens: [{ name: 'Tasks.Open', id: 'open' }] });
   const componentId = (await Navigation.showModal({ name: 'Tasks.New', id: 'new' })) ?? '';
-  const stateStore = createStateStore();
+  const stateStore = createAppStateStore();
   stateStore.store.dispatch(tasksDraftSet(draft));
   const navigator = testNavigator();
   const view = renderScreen(<EditTaskContainer componentId={componentId} navigator={navigator} />, {

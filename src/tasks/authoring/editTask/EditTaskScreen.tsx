@@ -20,7 +20,7 @@ import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
-import type { TaskDraft, TasksState } from '@/store/slices/tasks';
+import type { TaskDraft, TasksState } from '@/tasks/state/tasksSlice';
 import { AttachmentThumbnails } from '@/tasks/components/AttachmentThumbnails';
 import { FormTextInput } from '@/tasks/components/FormTextInput';
 import { titles } from '@/tasks/model/formTypes';

@@ -3,8 +3,7 @@ import type { PickedFile } from '@/components';
 import type { Navigator } from '@/components/screen';
 import { log } from '@/core/diagnostics/log';
 import { translate } from '@/core/localization';
-import { confirmAttachment } from '@/messages/composer/confirmAttachment';
-import { uploadAttachment } from '@/messages/service/attachmentUpload';
+import { confirmAttachment, uploadAttachment } from '@/messages';
 import { dialogs } from '@/platform/dialog';
 
 function tellUploadFailed(): void {

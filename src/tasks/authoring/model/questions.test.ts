@@ -1,4 +1,4 @@
-import type { DraftQuestion } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
 
 import {
   newQuestion,

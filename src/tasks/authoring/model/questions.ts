@@ -1,5 +1,5 @@
 import type { QuestionOption, QuestionType } from '@/api/community/taskRecords';
-import type { DraftQuestion } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
 
 /** The minutes per slot of a new date question. */
 export const DEFAULT_INTERVAL = 20;

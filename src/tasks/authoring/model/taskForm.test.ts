@@ -1,5 +1,5 @@
 import { encodeForm } from '@/api/http/formBody';
-import type { TaskDraft } from '@/store/slices/tasks';
+import type { TaskDraft } from '@/tasks/state/tasksSlice';
 
 import { taskCreateForm } from './taskForm';
 

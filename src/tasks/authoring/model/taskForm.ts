@@ -1,6 +1,6 @@
 import type { FormFields } from '@/api/http/formBody';
-import { getRecipientsTitlesFromGroups } from '@/messages/recipients/selection';
-import type { TaskDraft } from '@/store/slices/tasks';
+import { getRecipientsTitlesFromGroups } from '@/messages';
+import type { TaskDraft } from '@/tasks/state/tasksSlice';
 import { endOfLocalDay, expirySeconds } from '@/tasks/model/expiry';
 
 /**

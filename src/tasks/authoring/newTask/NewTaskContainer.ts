@@ -1,7 +1,7 @@
 import { connect } from 'react-redux';
 
-import { tasksDraftAddData, tasksDraftSet } from '@/store/actions/creators';
-import type { RootState } from '@/store/rootReducer';
+import { tasksDraftAddData, tasksDraftSet } from '@/tasks/state/actions';
+import type { RootState } from '@/store/state';
 import { selectUser } from '@/store/session/selectors';
 
 import { NewTaskScreen } from './NewTaskScreen';

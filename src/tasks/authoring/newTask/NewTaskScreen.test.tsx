@@ -5,8 +5,9 @@ import { localeDate, translate } from '@/core/localization';
 import { RecipientSelector } from '@/messages/recipients/RecipientSelector';
 import { fakeDateTimePicker } from '@/platform/dateTimePicker/fake';
 import { fakeNavigation, Navigation } from '@/platform/navigation/fake';
-import { setUserData, tasksDraftSet } from '@/store/actions/creators';
-import { createStateStore } from '@/store/store';
+import { setUserData } from '@/store/actions/creators';
+import { tasksDraftSet } from '@/tasks/state/actions';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { recipientTreeReply } from '@/test/fixtures/recipients';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
@@ -28,7 +29,7 @@ async function showScreen(role = 'teacher') {
   for (const name of ['Tasks.Open', 'Tasks.New']) Navigation.registerComponent(name, () => Blank);
   await Navigation.setRoot({ kind: 'stack', screens: [{ name: 'Tasks.Open', id: 'open' }] });
   const componentId = (await Navigation.showModal({ name: 'Tasks.New', id: 'new' })) ?? '';
-  const stateStore = createStateStore();
+  const stateStore = createAppStateStore();
   stateStore.store.dispatch(setUserData({ role }));
   // An earlier task's draft, which the first continue of step 2 replaces.
   stateStore.store.dispatch(

@@ -4,13 +4,12 @@ import { ChoiceCard, FormScrollView, LargeTitle } from '@/components';
 import { ScreenBase, Screens, TopBarButtons, type Navigator } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { localeDate, translate } from '@/core/localization';
-import type { RecipientGroup } from '@/messages/recipients/RecipientGroup';
-import { RecipientSelector } from '@/messages/recipients/RecipientSelector';
-import { SubjectField } from '@/messages/newConversation/SubjectField';
+import { RecipientSelector, type RecipientGroup } from '@/messages';
+import { SubjectField } from '@/components/form/SubjectField';
 import { dateTimePicker } from '@/platform/dateTimePicker';
 import type { IconName } from '@/platform/icons';
 import { Navigation, type ButtonPressEvent } from '@/platform/navigation';
-import type { TaskDraft } from '@/store/slices/tasks';
+import type { TaskDraft } from '@/tasks/state/tasksSlice';
 import { greenScreenOptions } from '@/tasks/components/greenScreenOptions';
 
 import { ActionBar } from '../components/ActionBar';

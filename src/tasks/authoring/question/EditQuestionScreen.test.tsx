@@ -5,9 +5,9 @@ import { translate } from '@/core/localization';
 import { pendingDialogs } from '@/platform/dialog/fake';
 import { fakeNavigation } from '@/platform/navigation/fake';
 import { fakeUuid } from '@/platform/randomId/fake';
-import { tasksDraftSet } from '@/store/actions/creators';
-import type { DraftQuestion } from '@/store/slices/tasks';
-import { createStateStore } from '@/store/store';
+import { tasksDraftSet } from '@/tasks/state/actions';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
+import { createAppStateStore } from '@/app/state/stateStore';
 import { testNavigator } from '@/test/navigator';
 import { renderScreen } from '@/test/render';
 
@@ -28,7 +28,7 @@ const existing: DraftQuestion[] = [
 ];
 
 function showEditor(type: QuestionType, index?: number, questions = existing) {
-  const stateStore = createStateStore();
+  const stateStore = createAppStateStore();
   stateStore.store.dispatch(tasksDraftSet({ title: 'T', type: 'form', questions }));
   const navigator = testNavigator();
   renderScreen(

@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import { randomIds } from '@/platform/randomId';
-import type { DraftQuestion } from '@/store/slices/tasks';
+import type { DraftQuestion } from '@/tasks/state/tasksSlice';
 import { FormTextInput } from '@/tasks/components/FormTextInput';
 import { icons, titles } from '@/tasks/model/formTypes';
 

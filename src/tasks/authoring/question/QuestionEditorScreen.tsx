@@ -4,7 +4,7 @@ import { translate } from '@/core/localization';
 import { dialogs } from '@/platform/dialog';
 import type { ButtonPressEvent } from '@/platform/navigation';
 import { randomIds } from '@/platform/randomId';
-import type { DraftQuestion, TaskDraft, TasksState } from '@/store/slices/tasks';
+import type { DraftQuestion, TaskDraft, TasksState } from '@/tasks/state/tasksSlice';
 
 import { newQuestion, questionProblem } from '../model/questions';
 import { EditedQuestion } from './editedQuestion';

@@ -1,4 +1,4 @@
-import type { DraftQuestion, TaskDraft } from '@/store/slices/tasks';
+import type { DraftQuestion, TaskDraft } from '@/tasks/state/tasksSlice';
 
 import { placeQuestion } from '../model/questions';
 

@@ -2,7 +2,7 @@ import { CommunityApi } from '@/api/community/CommunityApi';
 import { communityEndpoints } from '@/api/community/endpoints';
 import { replyErrorText, replySucceeds, type CommunityReply } from '@/api/community/reply';
 import { log } from '@/core/diagnostics/log';
-import type { TaskDraft } from '@/store/slices/tasks';
+import type { TaskDraft } from '@/tasks/state/tasksSlice';
 
 import { taskCreateForm } from '../model/taskForm';
 

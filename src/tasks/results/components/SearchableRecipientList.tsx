@@ -5,7 +5,7 @@ import { FormScrollView, HeadingText, spokenName } from '@/components';
 import { Text } from '@/components/Text';
 import { AppStyle, Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import { SearchField } from '@/messages/recipients/SearchField';
+import { SearchField } from '@/components/form/SearchField';
 
 import {
   filterRecipients,

@@ -1,6 +1,6 @@
 import type { FurtherParent, InvitedUser } from '@/api/community/taskResultsRecords';
 import { translate } from '@/core/localization';
-import { foldForSearch } from '@/messages/archive/archiveFilter';
+import { foldForSearch } from '@/core/searchText';
 
 import { usersInOrder, type UsersMap } from './figures';
 
