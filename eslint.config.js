@@ -186,7 +186,11 @@ module.exports = defineConfig([
         node: { extensions: ['.web.ts', '.web.tsx', '.ts', '.tsx', '.js', '.json'] },
       },
     },
-    rules: { 'import/no-restricted-paths': ['error', { zones: directionZones }] },
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: directionZones }],
+      // A circle makes a module's exports undefined while the circle is first evaluated.
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     // Every request goes through a server client, which gives it a time limit and its logging.
