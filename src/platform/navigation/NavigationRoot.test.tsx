@@ -5,7 +5,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationKit } from './kit';
 import { visibleComponent } from './layoutModel';
 import { createNavigationRoot } from './NavigationRoot';
-import type { ComponentEvent, Options, StackLayout, TabsLayout } from './types';
+import * as nativeOptions from './nativeOptions';
+import type { ComponentEvent, NavigationApi, Options, StackLayout, TabsLayout } from './types';
 
 // The real kit drawn by React Navigation (native stack, bottom tabs) in the test renderer.
 
@@ -219,6 +220,51 @@ describe('stacks and modals', () => {
     );
     await act(async () => nav.updateProps('a', { label: 'created' }));
     expect(screen.getByTestId('probe-a')).toHaveTextContent('a:created');
+  });
+});
+
+describe('what a change draws', () => {
+  /** The top bars drawn while `change` runs, by their titles. */
+  async function topBarsDrawn(change: () => Promise<unknown>): Promise<string[]> {
+    const drawn = jest.spyOn(nativeOptions, 'toStackScreenOptions');
+    await act(change);
+    const titles = drawn.mock.calls.map(([options]) => options.topBar?.title?.text ?? '');
+    drawn.mockRestore();
+    return titles.sort();
+  }
+
+  const titled = (id = '') => ({ id, options: { topBar: { title: { text: id } } } });
+
+  // A change draws the top bars of what it changed, each once; the library may draw others too.
+  it.each<[string, (nav: NavigationApi) => Promise<unknown>, string[], string[]]>([
+    [
+      'a push onto a tab',
+      (nav) => nav.push('news', { name: 'C', ...titled('story') }),
+      ['news', 'story'],
+      [],
+    ],
+    ['a pop', (nav) => nav.pop('read'), ['inbox'], ['read']],
+    [
+      'a merge of one screen’s options',
+      async (nav) => nav.mergeOptions('read', { topBar: { subtitle: { text: 's' } } }),
+      ['inbox', 'read'],
+      ['news', 'more'],
+    ],
+  ])('draws the top bars once for %s', async (_, change, expected, untouched) => {
+    const { nav, call } = await start();
+    await call(() =>
+      nav.setRoot({
+        ...tabs,
+        tabs: tabs.tabs.map((tab) => ({ ...tab, root: { ...tab.root, ...titled(tab.root.id) } })),
+      }),
+    );
+    await call(() => nav.push('inbox', { name: 'B', ...titled('read') }));
+
+    const drawn = await topBarsDrawn(() => change(nav));
+
+    expect(drawn.filter((title, index) => drawn.indexOf(title) !== index)).toEqual([]);
+    expect(drawn).toEqual(expect.arrayContaining(expected));
+    expect(drawn.filter((title) => untouched.includes(title))).toEqual([]);
   });
 });
 

@@ -6,6 +6,7 @@ import {
   usePreventRemoveContext,
   type EventArg,
   type NavigationAction,
+  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
@@ -15,6 +16,7 @@ import {
 import {
   createContext,
   createElement,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -37,7 +39,7 @@ import { Concealed } from '../concealment';
 import { deviceInfo } from '../device';
 import { useBrowserBack } from './browserBack';
 import type { KitSnapshot, NavigationKit } from './kit';
-import { findStack } from './layoutModel';
+import type { LayoutState, RootNode, ScreenRecord, StackNode } from './layoutModel';
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
 import type { NavigationRootProps, Options } from './types';
@@ -55,8 +57,45 @@ function useKit(): NavigationKit {
   return kit;
 }
 
-function useSnapshot(kit: NavigationKit): KitSnapshot {
-  return useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
+/**
+ * One part of the kit's snapshot: the component draws again only when that part changes, so that
+ * a push draws its own stack and not every stack of the app. `equal` tells a selection that is
+ * built afresh (a list) from the one before.
+ */
+function useKitSelection<T>(
+  kit: NavigationKit,
+  select: (snapshot: KitSnapshot) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
+  const last = useRef<{ value: T } | null>(null);
+  const selection = () => {
+    const next = select(kit.getSnapshot());
+    if (last.current && equal(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(kit.subscribe, selection, selection);
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}
+
+/** The stack drawn under a route key: the root's key for a root stack, else the stack's own. */
+function stackWithKey({ root, modals }: LayoutState, key: string): StackNode | undefined {
+  if (root?.kind === 'stack' && root.key === key) return root.stack;
+  if (root?.kind === 'tabs') {
+    const tab = root.tabs.find((candidate) => candidate.stack.key === key);
+    if (tab) return tab.stack;
+  }
+  return modals.find((modal) => modal.key === key);
+}
+
+/** What a stack's top bars are drawn from: the defaults and its screens' records. */
+function stackLooks(snapshot: KitSnapshot, key: string): readonly unknown[] {
+  const stack = stackWithKey(snapshot.layout, key);
+  const records = (stack?.screens ?? []).map((id) => snapshot.layout.screens[id]);
+  return [snapshot.defaults, ...records];
 }
 
 const RootStack = createNativeStackNavigator();
@@ -144,22 +183,28 @@ function useBackGuard(
   );
 }
 
-/** One stack of the kit: every registered name can be shown in it. */
-function KitStack() {
+/**
+ * One stack of the kit (its route key is the stack's key): every registered name can be shown in
+ * it. Its top bars are drawn again when its own screens' options change; what it shows comes with
+ * the library's state.
+ */
+function KitStack({ route }: RouteProps) {
   const kit = useKit();
-  const snapshot = useSnapshot(kit);
+  const stackKey = route.key;
+  const names = useKitSelection(kit, (snapshot) => snapshot.names);
+  useKitSelection(kit, (snapshot) => stackLooks(snapshot, stackKey), sameItems);
   return (
     <ScreenStack.Navigator
-      screenOptions={({ route }) => {
-        const componentId = route.key;
-        const place = findStack(snapshot.layout, componentId);
+      screenOptions={({ route: screenRoute }) => {
+        const componentId = screenRoute.key;
+        const stack = stackWithKey(kit.getSnapshot().layout, stackKey);
         return toStackScreenOptions(kit.screenOptions(componentId), {
-          first: place?.stack.screens[0] === componentId,
+          first: stack?.screens[0] === componentId,
           onButtonPress: (buttonId) => kit.pressButton(componentId, buttonId),
         });
       }}
     >
-      {snapshot.names.map((name) => (
+      {names.map((name) => (
         <ScreenStack.Screen key={name} name={name} component={ScreenHost} />
       ))}
     </ScreenStack.Navigator>
@@ -172,19 +217,29 @@ function KitStack() {
  */
 function TabStack({ route }: RouteProps) {
   const kit = useKit();
-  const { root } = useSnapshot(kit).layout;
-  const selected = root?.kind === 'tabs' && root.tabs[root.selected]?.stack.key === route.key;
+  const selected = useKitSelection(kit, ({ layout: { root } }) => {
+    return root?.kind === 'tabs' && root.tabs[root.selected]?.stack.key === route.key;
+  });
   return (
     <Concealed hidden={!selected} style={styles.fill}>
-      <KitStack />
+      <KitStack route={route} />
     </Concealed>
   );
 }
 
+/** What the tab bar is drawn from: the tabs, the defaults and the screen in front of the tabs. */
+function tabsLooks({
+  layout: { root, screens },
+  defaults,
+}: KitSnapshot): readonly [RootNode | null, Options, ScreenRecord | undefined] {
+  const front = root?.kind === 'tabs' ? root.tabs[root.selected]?.stack.screens.at(-1) : undefined;
+  return [root, defaults, front === undefined ? undefined : screens[front]];
+}
+
 function TabsHost({ route }: RouteProps) {
   const kit = useKit();
-  const { layout } = useSnapshot(kit);
-  const shown = layout.root?.kind === 'tabs' && layout.root.key === route.key ? layout.root : null;
+  const [root] = useKitSelection(kit, tabsLooks, sameItems);
+  const shown = root?.kind === 'tabs' && root.key === route.key ? root : null;
   if (!shown) return null;
   const tabIndex = (key: string | undefined) =>
     shown.tabs.findIndex((tab) => tab.stack.key === key);
@@ -237,28 +292,52 @@ function useLaunchScreenDue(waiting: boolean): boolean {
   return waiting && due;
 }
 
-/** The library's container, mounted once the kit shows something, with that as its first state. */
-function NavigationTree({ snapshot }: { snapshot: KitSnapshot }) {
+/**
+ * The library's state for what the kit shows. Options and props live in the screen records: only
+ * a change of what is shown (roots, stacks, the selected tab, modals) or of the names makes a new
+ * state, and in it only the parts that changed are new objects.
+ */
+function navigationStates(kit: NavigationKit): () => NavigationState {
+  let made: { shown: readonly unknown[]; state: NavigationState } | null = null;
+  return () => {
+    const { layout, names } = kit.getSnapshot();
+    const shown = [layout.root, layout.modals, names];
+    if (made === null || !sameItems(made.shown, shown)) {
+      made = { shown, state: toNavigationState(layout, names, made?.state) };
+    }
+    return made.state;
+  };
+}
+
+/**
+ * The library's container, mounted once the kit shows something, with that as its first state.
+ * Each change of the kit resets the library's state as it happens, so that the library draws it
+ * in the same pass as the parts of the kit that changed with it: a push is drawn once.
+ */
+function NavigationTree() {
   const kit = useKit();
   const ref = useNavigationContainerRef();
   const ready = useRef(false);
-  const theme = useMemo(() => themeFrom(snapshot.defaults), [snapshot.defaults]);
-  const { layout, names } = snapshot;
-  const { root, modals } = layout;
-  // Options and props live in the screen records: only a change of what is shown (roots, stacks,
-  // the selected tab, modals) or of the names makes a new state for the library.
-  const navigationState = useMemo(
-    () => toNavigationState({ ...layout, root, modals }, names),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the records come with root and modals
-    [root, modals, names],
-  );
-  const [initialState] = useState(navigationState);
-  const latestState = useRef(navigationState);
+  const defaults = useKitSelection(kit, (snapshot) => snapshot.defaults);
+  const theme = useMemo(() => themeFrom(defaults), [defaults]);
+  const [stateNow] = useState(() => navigationStates(kit));
+  const [initialState] = useState(stateNow);
+  const given = useRef(initialState);
+
+  const follow = useCallback(() => {
+    if (!ready.current) return;
+    const state = stateNow();
+    if (state === given.current) return;
+    given.current = state;
+    ref.resetRoot(state);
+  }, [ref, stateNow]);
 
   useEffect(() => {
-    latestState.current = navigationState;
-    if (ready.current) ref.resetRoot(navigationState);
-  }, [ref, navigationState]);
+    const unsubscribe = kit.subscribe(follow);
+    // What changed while the tree was being drawn.
+    follow();
+    return unsubscribe;
+  }, [kit, follow]);
 
   return (
     <NavigationContainer
@@ -272,7 +351,7 @@ function NavigationTree({ snapshot }: { snapshot: KitSnapshot }) {
       onReady={() => {
         ready.current = true;
         // What changed between the first drawing and the container's readiness.
-        if (latestState.current !== initialState) ref.resetRoot(latestState.current);
+        follow();
       }}
       onStateChange={() => kit.flushVisibility()}
     >
@@ -305,16 +384,17 @@ function BlankScreen() {
  */
 function Renderer({ launchScreen: LaunchScreen = BlankScreen }: NavigationRootProps) {
   const kit = useKit();
-  const snapshot = useSnapshot(kit);
-  const { root, modals } = snapshot.layout;
-  const waiting = root === null && modals.length === 0;
+  const waiting = useKitSelection(
+    kit,
+    ({ layout }) => layout.root === null && layout.modals.length === 0,
+  );
   const launchScreenDue = useLaunchScreenDue(waiting);
 
   useEffect(() => kit.reportLaunched(), [kit]);
   useBrowserBack(kit);
 
   let content: ReactNode = null;
-  if (!waiting) content = <NavigationTree snapshot={snapshot} />;
+  if (!waiting) content = <NavigationTree />;
   else if (launchScreenDue) content = <LaunchScreen />;
   return <SafeAreaProvider initialMetrics={startMetrics()}>{content}</SafeAreaProvider>;
 }

@@ -51,11 +51,42 @@ function stackState(stack: StackNode, names: readonly string[], layout: LayoutSt
 }
 
 /**
+ * `next`, with every part that equals the same part of `previous` taken from `previous`: the
+ * library draws again only the navigators and screens whose state or route object is new.
+ */
+export function keepUnchanged<T>(previous: T, next: T): T {
+  if (Object.is(previous, next)) return previous;
+  if (Array.isArray(previous) && Array.isArray(next)) {
+    const items = next.map((item: unknown, index) => keepUnchanged(previous[index], item));
+    const same =
+      items.length === previous.length && items.every((item, index) => item === previous[index]);
+    return (same ? previous : items) as T;
+  }
+  if (!isPlainObject(previous) || !isPlainObject(next)) return next;
+  const keys = Object.keys(next);
+  const kept: Record<string, unknown> = {};
+  for (const key of keys) kept[key] = keepUnchanged(previous[key], next[key]);
+  const same =
+    keys.length === Object.keys(previous).length &&
+    keys.every((key) => key in previous && kept[key] === previous[key]);
+  return (same ? previous : kept) as T;
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
  * The navigation library's state for the kit's layout: route keys are component ids, stack and
  * tab keys the model's keys. Built with the library's own routers, so it is complete and the
- * navigators take it as it is.
+ * navigators take it as it is. Given the state made before, the parts that did not change are
+ * that state's own objects.
  */
-export function toNavigationState(layout: LayoutState, names: readonly string[]): NavigationState {
+export function toNavigationState(
+  layout: LayoutState,
+  names: readonly string[],
+  previous?: NavigationState,
+): NavigationState {
   const routes: PartialRoute[] = [];
   const { root } = layout;
   if (!root) {
@@ -79,10 +110,11 @@ export function toNavigationState(layout: LayoutState, names: readonly string[])
   for (const modal of layout.modals) {
     routes.push({ key: modal.key, name: 'Modal', state: stackState(modal, names, layout) });
   }
-  return rehydrate(
+  const state = rehydrate(
     stackRouter as { getRehydratedState: Rehydrate },
     { routes },
     rootRouteNames,
     'kit-root',
   );
+  return previous === undefined ? state : keepUnchanged(previous, state);
 }
