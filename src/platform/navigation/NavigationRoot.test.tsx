@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationKit } from './kit';
 import { visibleComponent } from './layoutModel';
 import { createNavigationRoot } from './NavigationRoot';
-import * as nativeOptions from './nativeOptions';
 import type { ComponentEvent, NavigationApi, Options, StackLayout, TabsLayout } from './types';
 
 // The real kit drawn by React Navigation (native stack, bottom tabs) in the test renderer.
@@ -224,33 +223,19 @@ describe('stacks and modals', () => {
 });
 
 describe('what a change draws', () => {
-  /** The top bars drawn while `change` runs, by their titles. */
-  async function topBarsDrawn(change: () => Promise<unknown>): Promise<string[]> {
-    const drawn = jest.spyOn(nativeOptions, 'toStackScreenOptions');
-    await act(change);
-    const titles = drawn.mock.calls.map(([options]) => options.topBar?.title?.text ?? '');
-    drawn.mockRestore();
-    return titles.sort();
-  }
-
   const titled = (id = '') => ({ id, options: { topBar: { title: { text: id } } } });
+  const shownScreens = ['news', 'inbox', 'read', 'more'];
 
-  // A change draws the top bars of what it changed, each once; the library may draw others too.
-  it.each<[string, (nav: NavigationApi) => Promise<unknown>, string[], string[]]>([
-    [
-      'a push onto a tab',
-      (nav) => nav.push('news', { name: 'C', ...titled('story') }),
-      ['news', 'story'],
-      [],
-    ],
-    ['a pop', (nav) => nav.pop('read'), ['inbox'], ['read']],
+  // A top bar that is not drawn again keeps the very props it was drawn with.
+  it.each<[string, (nav: NavigationApi) => Promise<unknown>, string[]]>([
+    ['a push onto a tab', (nav) => nav.push('news', { name: 'C', id: 'story' }), ['news']],
+    ['a pop', (nav) => nav.pop('read'), ['inbox', 'read']],
     [
       'a merge of one screen’s options',
-      async (nav) => nav.mergeOptions('read', { topBar: { subtitle: { text: 's' } } }),
-      ['inbox', 'read'],
-      ['news', 'more'],
+      async (nav) => nav.mergeOptions('read', { topBar: { subtitle: { text: 'Later' } } }),
+      ['read'],
     ],
-  ])('draws the top bars once for %s', async (_, change, expected, untouched) => {
+  ])('leaves the top bars that %s does not touch as they were', async (_, change, touched) => {
     const { nav, call } = await start();
     await call(() =>
       nav.setRoot({
@@ -259,12 +244,12 @@ describe('what a change draws', () => {
       }),
     );
     await call(() => nav.push('inbox', { name: 'B', ...titled('read') }));
+    const drawn = new Map(shownScreens.map((id) => [id, headerOf(id).props]));
 
-    const drawn = await topBarsDrawn(() => change(nav));
+    await call(() => change(nav));
 
-    expect(drawn.filter((title, index) => drawn.indexOf(title) !== index)).toEqual([]);
-    expect(drawn).toEqual(expect.arrayContaining(expected));
-    expect(drawn.filter((title) => untouched.includes(title))).toEqual([]);
+    const untouched = shownScreens.filter((id) => !touched.includes(id));
+    expect(untouched.filter((id) => headerOf(id).props !== drawn.get(id))).toEqual([]);
   });
 });
 

@@ -1,4 +1,7 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -11,6 +14,7 @@ import {
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {
@@ -38,6 +42,7 @@ import {
 import { Concealed } from '../concealment';
 import { deviceInfo } from '../device';
 import { useBrowserBack } from './browserBack';
+import { keepUnchanged } from './keepUnchanged';
 import type { KitSnapshot, NavigationKit } from './kit';
 import type { LayoutState, RootNode, ScreenRecord, StackNode } from './layoutModel';
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
@@ -96,6 +101,28 @@ function stackLooks(snapshot: KitSnapshot, key: string): readonly unknown[] {
   const stack = stackWithKey(snapshot.layout, key);
   const records = (stack?.screens ?? []).map((id) => snapshot.layout.screens[id]);
   return [snapshot.defaults, ...records];
+}
+
+/**
+ * The library's options for each screen or tab, kept as the same object while the kit's options
+ * it was made from stay equal: the library then keeps that screen's top bar, or the tab's button,
+ * as it was drawn, rather than drawing it again with each change of its navigator.
+ */
+class LibraryOptions<T> {
+  private readonly made = new Map<string, { from: unknown; options: T }>();
+
+  get(key: string, from: unknown, make: () => T): T {
+    const before = this.made.get(key);
+    if (before && keepUnchanged(before.from, from) === before.from) return before.options;
+    const options = make();
+    this.made.set(key, { from, options });
+    return options;
+  }
+
+  /** Forgets the screens or tabs no longer shown. */
+  keepOnly(keys: readonly string[]): void {
+    for (const key of this.made.keys()) if (!keys.includes(key)) this.made.delete(key);
+  }
 }
 
 const RootStack = createNativeStackNavigator();
@@ -193,15 +220,20 @@ function KitStack({ route }: RouteProps) {
   const stackKey = route.key;
   const names = useKitSelection(kit, (snapshot) => snapshot.names);
   useKitSelection(kit, (snapshot) => stackLooks(snapshot, stackKey), sameItems);
+  const [made] = useState(() => new LibraryOptions<NativeStackNavigationOptions>());
+  useEffect(() => made.keepOnly(stackWithKey(kit.getSnapshot().layout, stackKey)?.screens ?? []));
   return (
     <ScreenStack.Navigator
       screenOptions={({ route: screenRoute }) => {
         const componentId = screenRoute.key;
-        const stack = stackWithKey(kit.getSnapshot().layout, stackKey);
-        return toStackScreenOptions(kit.screenOptions(componentId), {
-          first: stack?.screens[0] === componentId,
-          onButtonPress: (buttonId) => kit.pressButton(componentId, buttonId),
-        });
+        const options = kit.screenOptions(componentId);
+        const first = stackWithKey(kit.getSnapshot().layout, stackKey)?.screens[0] === componentId;
+        return made.get(componentId, [options, first], () =>
+          toStackScreenOptions(options, {
+            first,
+            onButtonPress: (buttonId) => kit.pressButton(componentId, buttonId),
+          }),
+        );
       }}
     >
       {names.map((name) => (
@@ -239,6 +271,7 @@ function tabsLooks({
 function TabsHost({ route }: RouteProps) {
   const kit = useKit();
   const [root] = useKitSelection(kit, tabsLooks, sameItems);
+  const [made] = useState(() => new LibraryOptions<BottomTabNavigationOptions>());
   const shown = root?.kind === 'tabs' && root.key === route.key ? root : null;
   if (!shown) return null;
   const tabIndex = (key: string | undefined) =>
@@ -246,9 +279,11 @@ function TabsHost({ route }: RouteProps) {
   return (
     <Tabs.Navigator
       backBehavior="none"
-      screenOptions={({ route: tab }) =>
-        toTabOptions(kit.tabOptions(tabIndex(tab.key)), kit.tabsOptions())
-      }
+      screenOptions={({ route: tab }) => {
+        const options = kit.tabOptions(tabIndex(tab.key));
+        const bar = kit.tabsOptions();
+        return made.get(tab.key, [options, bar], () => toTabOptions(options, bar));
+      }}
       screenListeners={{
         // The kit selects tabs, so that a press and a merged tab index go the same way.
         tabPress: (event) => {

@@ -6,6 +6,7 @@ import {
   type RouterConfigOptions,
 } from '@react-navigation/native';
 
+import { keepUnchanged } from './keepUnchanged';
 import type { LayoutState, StackNode } from './layoutModel';
 
 /** Route names of the root navigator, in the order it declares them. */
@@ -48,32 +49,6 @@ function stackState(stack: StackNode, names: readonly string[], layout: LayoutSt
     names,
     `stack-${stack.key}`,
   );
-}
-
-/**
- * `next`, with every part that equals the same part of `previous` taken from `previous`: the
- * library draws again only the navigators and screens whose state or route object is new.
- */
-export function keepUnchanged<T>(previous: T, next: T): T {
-  if (Object.is(previous, next)) return previous;
-  if (Array.isArray(previous) && Array.isArray(next)) {
-    const items = next.map((item: unknown, index) => keepUnchanged(previous[index], item));
-    const same =
-      items.length === previous.length && items.every((item, index) => item === previous[index]);
-    return (same ? previous : items) as T;
-  }
-  if (!isPlainObject(previous) || !isPlainObject(next)) return next;
-  const keys = Object.keys(next);
-  const kept: Record<string, unknown> = {};
-  for (const key of keys) kept[key] = keepUnchanged(previous[key], next[key]);
-  const same =
-    keys.length === Object.keys(previous).length &&
-    keys.every((key) => key in previous && kept[key] === previous[key]);
-  return (same ? previous : kept) as T;
-}
-
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
