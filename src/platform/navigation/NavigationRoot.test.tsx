@@ -251,6 +251,21 @@ describe('what a change draws', () => {
     const untouched = shownScreens.filter((id) => !touched.includes(id));
     expect(untouched.filter((id) => headerOf(id).props !== drawn.get(id))).toEqual([]);
   });
+
+  it('leaves the tab bar as it was for a push and a pop inside a tab, and draws a new selection', async () => {
+    const { nav, call } = await start();
+    await call(() => nav.setRoot(tabs));
+    const button = () => screen.getByTestId('NEWS_TAB');
+    const drawn = button().props;
+
+    await call(() => nav.push('news', { name: 'C', id: 'story' }));
+    await call(() => nav.pop('story'));
+    expect(button().props).toBe(drawn);
+
+    await act(async () => fireEvent.press(screen.getByTestId('MESSAGES_TAB')));
+    expect(button().props).not.toBe(drawn);
+    expect(shown('inbox')).toBe(true);
+  });
 });
 
 describe('what a screen reader reaches', () => {

@@ -1,5 +1,7 @@
 import {
+  BottomTabBar,
   createBottomTabNavigator,
+  type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import {
@@ -20,6 +22,7 @@ import {
 import {
   createContext,
   createElement,
+  memo,
   useCallback,
   useContext,
   useEffect,
@@ -268,6 +271,40 @@ function tabsLooks({
   return [root, defaults, front === undefined ? undefined : screens[front]];
 }
 
+function sameRecord(a: object, b: object): boolean {
+  const entries = Object.entries(a);
+  return (
+    entries.length === Object.keys(b).length &&
+    entries.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]))
+  );
+}
+
+/**
+ * The library's tab bar, drawn again only when what it shows changes: a push or a pop inside a tab
+ * changes the tabs' state, but not the bar.
+ */
+const KitTabBar = memo(BottomTabBar, (before: BottomTabBarProps, after: BottomTabBarProps) => {
+  const routes = after.state.routes;
+  return (
+    before.navigation === after.navigation &&
+    before.state.index === after.state.index &&
+    sameRecord(before.insets, after.insets) &&
+    sameItems(
+      before.state.routes.map((tab) => tab.key),
+      routes.map((tab) => tab.key),
+    ) &&
+    routes.every((tab) => {
+      const was = before.descriptors[tab.key]?.options;
+      const is = after.descriptors[tab.key]?.options;
+      return was !== undefined && is !== undefined && sameRecord(was, is);
+    })
+  );
+});
+
+function kitTabBar(props: BottomTabBarProps) {
+  return <KitTabBar {...props} />;
+}
+
 function TabsHost({ route }: RouteProps) {
   const kit = useKit();
   const [root] = useKitSelection(kit, tabsLooks, sameItems);
@@ -279,6 +316,7 @@ function TabsHost({ route }: RouteProps) {
   return (
     <Tabs.Navigator
       backBehavior="none"
+      tabBar={kitTabBar}
       screenOptions={({ route: tab }) => {
         const options = kit.tabOptions(tabIndex(tab.key));
         const bar = kit.tabsOptions();
