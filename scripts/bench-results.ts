@@ -21,6 +21,7 @@ import {
 } from '../src/tasks/results/model/figures';
 import { signedInApp } from '../e2e/support/signInRoad';
 import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
+import { stepProfiler } from './benchProfile';
 
 const RECIPIENTS = 2000;
 const TASK = 950;
@@ -61,24 +62,28 @@ async function main(): Promise<void> {
     await page.getByTestId(`task-${TASK}-`).waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const profiler = await stepProfiler(cdp, 'results');
+    // Each measured step, recorded under its name when profiling.
+    const step = (name: string, press: () => Promise<void>, shown: string) =>
+      profiler.around(name, () => measure(page, press, shown));
 
     const reply = page.waitForResponse((response) =>
       response.url().endsWith(`/tasks/${TASK}/results`),
     );
-    const results = await measure(
-      page,
+    const results = await step(
+      'results',
       () => page.getByTestId(`task-${TASK}-`).click(),
       '100% klaar',
     );
-    const textAnswers = await measure(
-      page,
+    const textAnswers = await step(
+      'text-answers',
       () => page.getByRole('button', { name: /^Naam,/ }).click(),
       'Antwoord van ouder 1000',
     );
     await page.getByRole('button', { name: 'Terug' }).last().click();
     await page.getByText('100% klaar', { exact: true }).waitFor();
-    const board = await measure(
-      page,
+    const board = await step(
+      'board',
       () => page.getByRole('button', { name: /^Vrijdag 22 Januari 2027,/ }).click(),
       '09:00 - 09:05',
     );
@@ -87,7 +92,11 @@ async function main(): Promise<void> {
     await page.getByRole('button', { name: 'Terug' }).last().click();
     await page.getByRole('button', { name: 'Terug' }).last().click();
     await page.getByTestId('task-120-').waitFor();
-    const small = await measure(page, () => page.getByTestId('task-120-').click(), '67% klaar');
+    const small = await step(
+      'six-recipients',
+      () => page.getByTestId('task-120-').click(),
+      '67% klaar',
+    );
     console.log(`the results of a task of six recipients: ${small} ms`);
 
     const result = {

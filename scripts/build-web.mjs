@@ -8,10 +8,12 @@ import { withLocalBackendEnv } from './localBackendEnv.mjs';
 const harnessAt = process.argv.indexOf('--harness');
 const harness = harnessAt >= 0 ? process.argv[harnessAt + 1] : undefined;
 const outputDir = harness ? `dist-${harness}` : 'dist';
+// For reading a CPU profile: the functions keep their names.
+const minify = process.argv.includes('--no-minify') ? ['--no-minify'] : [];
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...minify],
   {
     stdio: 'inherit',
     env: {

@@ -5,7 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { NavigationKit } from './kit';
 import { visibleComponent } from './layoutModel';
 import { createNavigationRoot } from './NavigationRoot';
-import type { ComponentEvent, Options, StackLayout, TabsLayout } from './types';
+import type { ComponentEvent, NavigationApi, Options, StackLayout, TabsLayout } from './types';
 
 // The real kit drawn by React Navigation (native stack, bottom tabs) in the test renderer.
 
@@ -219,6 +219,52 @@ describe('stacks and modals', () => {
     );
     await act(async () => nav.updateProps('a', { label: 'created' }));
     expect(screen.getByTestId('probe-a')).toHaveTextContent('a:created');
+  });
+});
+
+describe('what a change draws', () => {
+  const titled = (id = '') => ({ id, options: { topBar: { title: { text: id } } } });
+  const shownScreens = ['news', 'inbox', 'read', 'more'];
+
+  // A top bar that is not drawn again keeps the very props it was drawn with.
+  it.each<[string, (nav: NavigationApi) => Promise<unknown>, string[]]>([
+    ['a push onto a tab', (nav) => nav.push('news', { name: 'C', id: 'story' }), ['news']],
+    ['a pop', (nav) => nav.pop('read'), ['inbox', 'read']],
+    [
+      'a merge of one screen’s options',
+      async (nav) => nav.mergeOptions('read', { topBar: { subtitle: { text: 'Later' } } }),
+      ['read'],
+    ],
+  ])('leaves the top bars that %s does not touch as they were', async (_, change, touched) => {
+    const { nav, call } = await start();
+    await call(() =>
+      nav.setRoot({
+        ...tabs,
+        tabs: tabs.tabs.map((tab) => ({ ...tab, root: { ...tab.root, ...titled(tab.root.id) } })),
+      }),
+    );
+    await call(() => nav.push('inbox', { name: 'B', ...titled('read') }));
+    const drawn = new Map(shownScreens.map((id) => [id, headerOf(id).props]));
+
+    await call(() => change(nav));
+
+    const untouched = shownScreens.filter((id) => !touched.includes(id));
+    expect(untouched.filter((id) => headerOf(id).props !== drawn.get(id))).toEqual([]);
+  });
+
+  it('leaves the tab bar as it was for a push and a pop inside a tab, and draws a new selection', async () => {
+    const { nav, call } = await start();
+    await call(() => nav.setRoot(tabs));
+    const button = () => screen.getByTestId('NEWS_TAB');
+    const drawn = button().props;
+
+    await call(() => nav.push('news', { name: 'C', id: 'story' }));
+    await call(() => nav.pop('story'));
+    expect(button().props).toBe(drawn);
+
+    await act(async () => fireEvent.press(screen.getByTestId('MESSAGES_TAB')));
+    expect(button().props).not.toBe(drawn);
+    expect(shown('inbox')).toBe(true);
   });
 });
 

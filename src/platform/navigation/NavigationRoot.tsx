@@ -1,4 +1,9 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -6,15 +11,19 @@ import {
   usePreventRemoveContext,
   type EventArg,
   type NavigationAction,
+  type NavigationState,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
+  type NativeStackNavigationOptions,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import {
   createContext,
   createElement,
+  memo,
+  useCallback,
   useContext,
   useEffect,
   useId,
@@ -36,8 +45,9 @@ import {
 import { Concealed } from '../concealment';
 import { deviceInfo } from '../device';
 import { useBrowserBack } from './browserBack';
+import { keepUnchanged } from './keepUnchanged';
 import type { KitSnapshot, RenderedKit } from './kit';
-import { findStack } from './layoutModel';
+import type { LayoutState, RootNode, ScreenRecord, StackNode } from './layoutModel';
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
 import type { NavigationRootProps, Options } from './types';
@@ -55,8 +65,67 @@ function useKit(): RenderedKit {
   return kit;
 }
 
-function useSnapshot(kit: RenderedKit): KitSnapshot {
-  return useSyncExternalStore(kit.subscribe, kit.getSnapshot, kit.getSnapshot);
+/**
+ * One part of the kit's snapshot: the component draws again only when that part changes, so that
+ * a push draws its own stack and not every stack of the app. `equal` tells a selection that is
+ * built afresh (a list) from the one before.
+ */
+function useKitSelection<T>(
+  kit: RenderedKit,
+  select: (snapshot: KitSnapshot) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
+  const last = useRef<{ value: T } | null>(null);
+  const selection = () => {
+    const next = select(kit.getSnapshot());
+    if (last.current && equal(last.current.value, next)) return last.current.value;
+    last.current = { value: next };
+    return next;
+  };
+  return useSyncExternalStore(kit.subscribe, selection, selection);
+}
+
+function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
+  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
+}
+
+/** The stack drawn under a route key: the root's key for a root stack, else the stack's own. */
+function stackWithKey({ root, modals }: LayoutState, key: string): StackNode | undefined {
+  if (root?.kind === 'stack' && root.key === key) return root.stack;
+  if (root?.kind === 'tabs') {
+    const tab = root.tabs.find((candidate) => candidate.stack.key === key);
+    if (tab) return tab.stack;
+  }
+  return modals.find((modal) => modal.key === key);
+}
+
+/** What a stack's top bars are drawn from: the defaults and its screens' records. */
+function stackLooks(snapshot: KitSnapshot, key: string): readonly unknown[] {
+  const stack = stackWithKey(snapshot.layout, key);
+  const records = (stack?.screens ?? []).map((id) => snapshot.layout.screens[id]);
+  return [snapshot.defaults, ...records];
+}
+
+/**
+ * The library's options for each screen or tab, kept as the same object while the kit's options
+ * it was made from stay equal: the library then keeps that screen's top bar, or the tab's button,
+ * as it was drawn, rather than drawing it again with each change of its navigator.
+ */
+class LibraryOptions<T> {
+  private readonly made = new Map<string, { from: unknown; options: T }>();
+
+  get(key: string, from: unknown, make: () => T): T {
+    const before = this.made.get(key);
+    if (before && keepUnchanged(before.from, from) === before.from) return before.options;
+    const options = make();
+    this.made.set(key, { from, options });
+    return options;
+  }
+
+  /** Forgets the screens or tabs no longer shown. */
+  keepOnly(keys: readonly string[]): void {
+    for (const key of this.made.keys()) if (!keys.includes(key)) this.made.delete(key);
+  }
 }
 
 const RootStack = createNativeStackNavigator();
@@ -144,22 +213,33 @@ function useBackGuard(
   );
 }
 
-/** One stack of the kit: every registered name can be shown in it. */
-function KitStack() {
+/**
+ * One stack of the kit (its route key is the stack's key): every registered name can be shown in
+ * it. Its top bars are drawn again when its own screens' options change; what it shows comes with
+ * the library's state.
+ */
+function KitStack({ route }: RouteProps) {
   const kit = useKit();
-  const snapshot = useSnapshot(kit);
+  const stackKey = route.key;
+  const names = useKitSelection(kit, (snapshot) => snapshot.names);
+  useKitSelection(kit, (snapshot) => stackLooks(snapshot, stackKey), sameItems);
+  const [made] = useState(() => new LibraryOptions<NativeStackNavigationOptions>());
+  useEffect(() => made.keepOnly(stackWithKey(kit.getSnapshot().layout, stackKey)?.screens ?? []));
   return (
     <ScreenStack.Navigator
-      screenOptions={({ route }) => {
-        const componentId = route.key;
-        const place = findStack(snapshot.layout, componentId);
-        return toStackScreenOptions(kit.screenOptions(componentId), {
-          first: place?.stack.screens[0] === componentId,
-          onButtonPress: (buttonId) => kit.pressButton(componentId, buttonId),
-        });
+      screenOptions={({ route: screenRoute }) => {
+        const componentId = screenRoute.key;
+        const options = kit.screenOptions(componentId);
+        const first = stackWithKey(kit.getSnapshot().layout, stackKey)?.screens[0] === componentId;
+        return made.get(componentId, [options, first], () =>
+          toStackScreenOptions(options, {
+            first,
+            onButtonPress: (buttonId) => kit.pressButton(componentId, buttonId),
+          }),
+        );
       }}
     >
-      {snapshot.names.map((name) => (
+      {names.map((name) => (
         <ScreenStack.Screen key={name} name={name} component={ScreenHost} />
       ))}
     </ScreenStack.Navigator>
@@ -172,28 +252,76 @@ function KitStack() {
  */
 function TabStack({ route }: RouteProps) {
   const kit = useKit();
-  const { root } = useSnapshot(kit).layout;
-  const selected = root?.kind === 'tabs' && root.tabs[root.selected]?.stack.key === route.key;
+  const selected = useKitSelection(kit, ({ layout: { root } }) => {
+    return root?.kind === 'tabs' && root.tabs[root.selected]?.stack.key === route.key;
+  });
   return (
     <Concealed hidden={!selected} style={styles.fill}>
-      <KitStack />
+      <KitStack route={route} />
     </Concealed>
   );
 }
 
+/** What the tab bar is drawn from: the tabs, the defaults and the screen in front of the tabs. */
+function tabsLooks({
+  layout: { root, screens },
+  defaults,
+}: KitSnapshot): readonly [RootNode | null, Options, ScreenRecord | undefined] {
+  const front = root?.kind === 'tabs' ? root.tabs[root.selected]?.stack.screens.at(-1) : undefined;
+  return [root, defaults, front === undefined ? undefined : screens[front]];
+}
+
+function sameRecord(a: object, b: object): boolean {
+  const entries = Object.entries(a);
+  return (
+    entries.length === Object.keys(b).length &&
+    entries.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]))
+  );
+}
+
+/**
+ * The library's tab bar, drawn again only when what it shows changes: a push or a pop inside a tab
+ * changes the tabs' state, but not the bar.
+ */
+const KitTabBar = memo(BottomTabBar, (before: BottomTabBarProps, after: BottomTabBarProps) => {
+  const routes = after.state.routes;
+  return (
+    before.navigation === after.navigation &&
+    before.state.index === after.state.index &&
+    sameRecord(before.insets, after.insets) &&
+    sameItems(
+      before.state.routes.map((tab) => tab.key),
+      routes.map((tab) => tab.key),
+    ) &&
+    routes.every((tab) => {
+      const was = before.descriptors[tab.key]?.options;
+      const is = after.descriptors[tab.key]?.options;
+      return was !== undefined && is !== undefined && sameRecord(was, is);
+    })
+  );
+});
+
+function kitTabBar(props: BottomTabBarProps) {
+  return <KitTabBar {...props} />;
+}
+
 function TabsHost({ route }: RouteProps) {
   const kit = useKit();
-  const { layout } = useSnapshot(kit);
-  const shown = layout.root?.kind === 'tabs' && layout.root.key === route.key ? layout.root : null;
+  const [root] = useKitSelection(kit, tabsLooks, sameItems);
+  const [made] = useState(() => new LibraryOptions<BottomTabNavigationOptions>());
+  const shown = root?.kind === 'tabs' && root.key === route.key ? root : null;
   if (!shown) return null;
   const tabIndex = (key: string | undefined) =>
     shown.tabs.findIndex((tab) => tab.stack.key === key);
   return (
     <Tabs.Navigator
       backBehavior="none"
-      screenOptions={({ route: tab }) =>
-        toTabOptions(kit.tabOptions(tabIndex(tab.key)), kit.tabsOptions())
-      }
+      tabBar={kitTabBar}
+      screenOptions={({ route: tab }) => {
+        const options = kit.tabOptions(tabIndex(tab.key));
+        const bar = kit.tabsOptions();
+        return made.get(tab.key, [options, bar], () => toTabOptions(options, bar));
+      }}
       screenListeners={{
         // The kit selects tabs, so that a press and a merged tab index go the same way.
         tabPress: (event) => {
@@ -237,28 +365,52 @@ function useLaunchScreenDue(waiting: boolean): boolean {
   return waiting && due;
 }
 
-/** The library's container, mounted once the kit shows something, with that as its first state. */
-function NavigationTree({ snapshot }: { snapshot: KitSnapshot }) {
+/**
+ * The library's state for what the kit shows. Options and props live in the screen records: only
+ * a change of what is shown (roots, stacks, the selected tab, modals) or of the names makes a new
+ * state, and in it only the parts that changed are new objects.
+ */
+function navigationStates(kit: RenderedKit): () => NavigationState {
+  let made: { shown: readonly unknown[]; state: NavigationState } | null = null;
+  return () => {
+    const { layout, names } = kit.getSnapshot();
+    const shown = [layout.root, layout.modals, names];
+    if (made === null || !sameItems(made.shown, shown)) {
+      made = { shown, state: toNavigationState(layout, names, made?.state) };
+    }
+    return made.state;
+  };
+}
+
+/**
+ * The library's container, mounted once the kit shows something, with that as its first state.
+ * Each change of the kit resets the library's state as it happens, so that the library draws it
+ * in the same pass as the parts of the kit that changed with it: a push is drawn once.
+ */
+function NavigationTree() {
   const kit = useKit();
   const ref = useNavigationContainerRef();
   const ready = useRef(false);
-  const theme = useMemo(() => themeFrom(snapshot.defaults), [snapshot.defaults]);
-  const { layout, names } = snapshot;
-  const { root, modals } = layout;
-  // Options and props live in the screen records: only a change of what is shown (roots, stacks,
-  // the selected tab, modals) or of the names makes a new state for the library.
-  const navigationState = useMemo(
-    () => toNavigationState({ ...layout, root, modals }, names),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the records come with root and modals
-    [root, modals, names],
-  );
-  const [initialState] = useState(navigationState);
-  const latestState = useRef(navigationState);
+  const defaults = useKitSelection(kit, (snapshot) => snapshot.defaults);
+  const theme = useMemo(() => themeFrom(defaults), [defaults]);
+  const [stateNow] = useState(() => navigationStates(kit));
+  const [initialState] = useState(stateNow);
+  const given = useRef(initialState);
+
+  const follow = useCallback(() => {
+    if (!ready.current) return;
+    const state = stateNow();
+    if (state === given.current) return;
+    given.current = state;
+    ref.resetRoot(state);
+  }, [ref, stateNow]);
 
   useEffect(() => {
-    latestState.current = navigationState;
-    if (ready.current) ref.resetRoot(navigationState);
-  }, [ref, navigationState]);
+    const unsubscribe = kit.subscribe(follow);
+    // What changed while the tree was being drawn.
+    follow();
+    return unsubscribe;
+  }, [kit, follow]);
 
   return (
     <NavigationContainer
@@ -272,7 +424,7 @@ function NavigationTree({ snapshot }: { snapshot: KitSnapshot }) {
       onReady={() => {
         ready.current = true;
         // What changed between the first drawing and the container's readiness.
-        if (latestState.current !== initialState) ref.resetRoot(latestState.current);
+        follow();
       }}
       onStateChange={() => kit.flushVisibility()}
     >
@@ -305,16 +457,17 @@ function BlankScreen() {
  */
 function Renderer({ launchScreen: LaunchScreen = BlankScreen }: NavigationRootProps) {
   const kit = useKit();
-  const snapshot = useSnapshot(kit);
-  const { root, modals } = snapshot.layout;
-  const waiting = root === null && modals.length === 0;
+  const waiting = useKitSelection(
+    kit,
+    ({ layout }) => layout.root === null && layout.modals.length === 0,
+  );
   const launchScreenDue = useLaunchScreenDue(waiting);
 
   useEffect(() => kit.reportLaunched(), [kit]);
   useBrowserBack(kit);
 
   let content: ReactNode = null;
-  if (!waiting) content = <NavigationTree snapshot={snapshot} />;
+  if (!waiting) content = <NavigationTree />;
   else if (launchScreenDue) content = <LaunchScreen />;
   return <SafeAreaProvider initialMetrics={startMetrics()}>{content}</SafeAreaProvider>;
 }

@@ -6,6 +6,7 @@ import {
   type RouterConfigOptions,
 } from '@react-navigation/native';
 
+import { keepUnchanged } from './keepUnchanged';
 import type { LayoutState, StackNode } from './layoutModel';
 
 /** Route names of the root navigator, in the order it declares them. */
@@ -53,9 +54,14 @@ function stackState(stack: StackNode, names: readonly string[], layout: LayoutSt
 /**
  * The navigation library's state for the kit's layout: route keys are component ids, stack and
  * tab keys the model's keys. Built with the library's own routers, so it is complete and the
- * navigators take it as it is.
+ * navigators take it as it is. Given the state made before, the parts that did not change are
+ * that state's own objects.
  */
-export function toNavigationState(layout: LayoutState, names: readonly string[]): NavigationState {
+export function toNavigationState(
+  layout: LayoutState,
+  names: readonly string[],
+  previous?: NavigationState,
+): NavigationState {
   const routes: PartialRoute[] = [];
   const { root } = layout;
   if (!root) {
@@ -79,10 +85,11 @@ export function toNavigationState(layout: LayoutState, names: readonly string[])
   for (const modal of layout.modals) {
     routes.push({ key: modal.key, name: 'Modal', state: stackState(modal, names, layout) });
   }
-  return rehydrate(
+  const state = rehydrate(
     stackRouter as { getRehydratedState: Rehydrate },
     { routes },
     rootRouteNames,
     'kit-root',
   );
+  return previous === undefined ? state : keepUnchanged(previous, state);
 }

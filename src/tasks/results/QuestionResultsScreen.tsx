@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { QuestionOption } from '@/api/community/taskRecords';
@@ -101,7 +102,8 @@ export class QuestionResultsScreen extends ScreenBase<
     if (!this._mounted) return;
     if (task !== null) {
       this.held = task.sentContent;
-      this.setState({ task });
+      // Drawn in slices, as on the results screen: the screen keeps answering while it draws.
+      startTransition(() => this.setState({ task }));
     } else if (!quiet) {
       tellLoadFailure();
     }

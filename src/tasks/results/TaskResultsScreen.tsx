@@ -1,3 +1,4 @@
+import { startTransition } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ServerId } from '@/api/community/taskRecords';
@@ -96,7 +97,9 @@ export class TaskResultsScreen extends ScreenBase<TaskResultsScreenProps, TaskRe
     const round = this.loadRound;
     const task = await fetchTaskResults(this.props.taskId);
     if (!this._mounted || round !== this.loadRound) return;
-    if (task !== null) this.setState({ task });
+    // A record of thousands of recipients takes long to draw: drawn in slices, the screen keeps
+    // answering while it is, and shows what it showed until the whole record stands.
+    if (task !== null) startTransition(() => this.setState({ task }));
     else if (!quiet) tellLoadFailure();
   }
 
