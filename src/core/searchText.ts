@@ -6,3 +6,9 @@
 export function foldForSearch(text: string): string {
   return text.normalize('NFD').replace(/\p{M}/gu, '').toLowerCase().replace(/ı/g, 'i').trim();
 }
+
+/** Whether the folded `haystack` holds the folded `needle`. */
+export function matchesSearch(haystack: string | undefined, needle: string): boolean {
+  if (haystack === undefined || haystack === '') return false;
+  return foldForSearch(haystack).includes(foldForSearch(needle));
+}

@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 
 import { dialogs } from '@/platform/dialog';
 import { translate } from '@/core/localization';
+import { foldForSearch, matchesSearch } from '@/core/searchText';
 
-import { foldForSearch, matchesSearch } from '../model/foldText';
 import { hasChildNodes, type RecipientGroup } from './RecipientGroup';
 import type { RecipientTreeOptions } from './recipientTree';
 import { getRecipientsCountFromGroups, type SelectionState } from './selection';
