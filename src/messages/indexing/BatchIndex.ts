@@ -21,10 +21,24 @@ export interface IndexResult {
   messages: Message[];
 }
 
-// Ids are only unique within a conversation as far as the app can tell, so a batch tells its
-// messages apart by both.
-function messageKey(groupId: Identifier, id: Identifier): string {
-  return `${String(groupId)}\u0000${String(id)}`;
+/**
+ * A message id as a key that tells ids apart as their texts do (5 and "5" are one message) but
+ * without making a text of every numeric id: a text in the form a number is written in becomes
+ * that number.
+ */
+function idKey(id: Identifier): Identifier {
+  if (typeof id === 'number') return id;
+  const number = Number(id);
+  return String(number) === id ? number : id;
+}
+
+/** What the batch holds of one conversation; ids are only unique within a conversation. */
+interface ConversationEntry {
+  /** The conversation's id as text, the key of its record in the store. */
+  readonly key: string;
+  /** The position in the batch's list of each of its new messages, by `idKey`. */
+  readonly taken: Map<Identifier, number>;
+  readonly stored: Readonly<Record<string, Message>> | undefined;
 }
 
 function keepsMemberMaps(group: MessageGroup): boolean {
@@ -67,7 +81,12 @@ export function splitBatch(batch: readonly Message[]): {
  */
 export class BatchIndex {
   private readonly groups = new Map<string, MessageGroup>();
-  private readonly newMessages = new Map<string, Message>();
+  private readonly conversations = new Map<string, ConversationEntry>();
+  /** The new messages in the order they came first; a withdrawal replaces its target in place. */
+  private readonly newMessages: Message[] = [];
+  // A page brings a conversation's messages one after another: the last one looked up is kept.
+  private lastGroupId: Identifier | undefined;
+  private lastEntry: ConversationEntry | undefined;
 
   constructor(private readonly stored: StoredConversations) {}
 
@@ -118,56 +137,72 @@ export class BatchIndex {
 
   /** Takes one message that is not a group meta, in batch order. */
   take(message: Message): void {
-    const key = messageKey(message.groupId, message.id);
-    if (this.newMessages.has(key) || this.storedMessage(message.groupId, message.id)) return;
-    if (message.type !== MessageTypes.MESSAGE_TYPE_REMOVED) this.newMessages.set(key, message);
+    const conversation = this.conversation(message.groupId);
+    const key = idKey(message.id);
+    if (conversation.taken.has(key) || conversation.stored?.[message.id]) return;
+    if (message.type !== MessageTypes.MESSAGE_TYPE_REMOVED) {
+      conversation.taken.set(key, this.newMessages.push(message) - 1);
+    }
 
     switch (message.type) {
       case MessageTypes.MESSAGE_TYPE_ARCHIVE:
       case MessageTypes.MESSAGE_TYPE_UNARCHIVE:
-        this.update(message, (group) => applyArchive(group, message));
+        this.update(message, conversation, applyArchive);
         return;
       case MessageTypes.MESSAGE_TYPE_READ:
-        this.update(message, (group) => applyRead(group, message));
+        this.update(message, conversation, applyRead);
         return;
       case MessageTypes.MESSAGE_TYPE_REMOVED:
-        this.withdraw(message);
+        this.withdraw(message, conversation);
         return;
       default:
-        if (isContentType(message.type)) {
-          this.update(message, (group) => applyContent(group, message));
-        }
+        if (isContentType(message.type)) this.update(message, conversation, applyContent);
     }
   }
 
   result(): IndexResult {
-    return { groups: [...this.groups.values()], messages: [...this.newMessages.values()] };
+    return { groups: [...this.groups.values()], messages: [...this.newMessages] };
   }
 
-  private storedMessage(groupId: Identifier, id: Identifier): Message | undefined {
-    return this.stored.messages(groupId)?.[String(id)];
+  private conversation(groupId: Identifier): ConversationEntry {
+    if (this.lastEntry !== undefined && groupId === this.lastGroupId) return this.lastEntry;
+    const id = String(groupId);
+    let entry = this.conversations.get(id);
+    if (entry === undefined) {
+      entry = { key: id, taken: new Map(), stored: this.stored.messages(groupId) };
+      this.conversations.set(id, entry);
+    }
+    this.lastGroupId = groupId;
+    this.lastEntry = entry;
+    return entry;
   }
 
   /** Runs a rule on the batch's copy of the message's conversation; false declines. */
-  private update(message: Message, rule: (group: MessageGroup) => boolean): void {
-    const id = String(message.groupId);
-    const pending = this.groups.get(id);
+  private update(
+    message: Message,
+    conversation: ConversationEntry,
+    rule: (group: MessageGroup, message: Message) => boolean,
+  ): void {
+    const pending = this.groups.get(conversation.key);
     const stored = pending ? undefined : this.stored.group(message.groupId);
     const group = pending ?? (stored ? copyGroup(stored) : undefined);
-    if (group && rule(group)) this.groups.set(id, group);
+    if (group && rule(group, message)) this.groups.set(conversation.key, group);
   }
 
-  private withdraw(withdrawal: Message): void {
+  private withdraw(withdrawal: Message, conversation: ConversationEntry): void {
     const targetId = withdrawal.content;
     if (typeof targetId !== 'string' && typeof targetId !== 'number') return;
-    const key = messageKey(withdrawal.groupId, targetId);
-    const target = this.newMessages.get(key) ?? this.storedMessage(withdrawal.groupId, targetId);
+    const at = conversation.taken.get(idKey(targetId));
+    const target = at === undefined ? conversation.stored?.[targetId] : this.newMessages[at];
     if (!target) return;
-    this.newMessages.set(key, {
+    const withdrawn: Message = {
       ...target,
       type: MessageTypes.MESSAGE_TYPE_STATUS_REMOVED,
       content: '',
-    });
+    };
+    if (at === undefined)
+      conversation.taken.set(idKey(targetId), this.newMessages.push(withdrawn) - 1);
+    else this.newMessages[at] = withdrawn;
   }
 }
 
