@@ -87,6 +87,11 @@ export class BatchIndex {
   // A page brings a conversation's messages one after another: the last one looked up is kept.
   private lastGroupId: Identifier | undefined;
   private lastEntry: ConversationEntry | undefined;
+  /**
+   * The last content message of each conversation the batch changed: its summary is made once,
+   * for the one message that it shows, when the batch is done.
+   */
+  private readonly summarised = new Map<MessageGroup, Message>();
 
   constructor(private readonly stored: StoredConversations) {}
 
@@ -156,11 +161,16 @@ export class BatchIndex {
         this.withdraw(message, conversation);
         return;
       default:
-        if (isContentType(message.type)) this.update(message, conversation, applyContent);
+        if (!isContentType(message.type)) return;
+        const changed = this.update(message, conversation, applyContent);
+        if (changed) this.summarised.set(changed, message);
     }
   }
 
   result(): IndexResult {
+    for (const [group, message] of this.summarised) {
+      group.lastMessage = MessageTypes.messageSummary(message);
+    }
     return { groups: [...this.groups.values()], messages: [...this.newMessages] };
   }
 
@@ -177,16 +187,21 @@ export class BatchIndex {
     return entry;
   }
 
-  /** Runs a rule on the batch's copy of the message's conversation; false declines. */
+  /**
+   * Runs a rule on the batch's copy of the message's conversation; false declines. Gives the
+   * copy that the rule changed, if it did.
+   */
   private update(
     message: Message,
     conversation: ConversationEntry,
     rule: (group: MessageGroup, message: Message) => boolean,
-  ): void {
+  ): MessageGroup | undefined {
     const pending = this.groups.get(conversation.key);
     const stored = pending ? undefined : this.stored.group(message.groupId);
     const group = pending ?? (stored ? copyGroup(stored) : undefined);
-    if (group && rule(group, message)) this.groups.set(conversation.key, group);
+    if (!group || !rule(group, message)) return undefined;
+    this.groups.set(conversation.key, group);
+    return group;
   }
 
   private withdraw(withdrawal: Message, conversation: ConversationEntry): void {
@@ -233,12 +248,11 @@ function applyRead(group: MessageGroup, message: Message): boolean {
   return true;
 }
 
+/** Its summary, `lastMessage`, is set by the batch once it is done. */
 function applyContent(group: MessageGroup, message: Message): boolean {
   if (message.createdAt < group.updatedAt) return false;
-  const summary = MessageTypes.messageSummary(message);
   group.updatedAt = message.createdAt;
   group.archivedAt = 0;
-  group.lastMessage = summary;
 
   const memberMaps = keepsMemberMaps(group);
   if (message.isMe && message.createdAt > (group.readAt ?? 0)) {
@@ -255,7 +269,10 @@ function applyContent(group: MessageGroup, message: Message): boolean {
   }
 
   if (memberMaps) {
-    const entry: LastMessageEntry = { message: summary, timestamp: message.createdAt };
+    const entry: LastMessageEntry = {
+      message: MessageTypes.messageSummary(message),
+      timestamp: message.createdAt,
+    };
     if (message.broadcast) {
       const lastMessages: Record<string, LastMessageEntry | null> = {};
       for (const memberId of otherMembers(group)) lastMessages[memberId] = entry;
