@@ -310,6 +310,15 @@ describe('duplicates', () => {
     expect(onlyGroup(result)?.updatedAt).toBe(200);
   });
 
+  it.each<[string, number[], number[]]>([
+    ['in rising order', [5, 6, 6, 7], [5, 6, 7]],
+    ['after a higher one', [7, 5, 9, 5, 7], [7, 5, 9]],
+    ['a lower one only once', [9, 3, 4], [9, 3, 4]],
+  ])('skips every second of one id that comes %s', (_name, ids, kept) => {
+    const result = index(ids.map((id) => msg({ id })));
+    expect(result.messages.map((m) => m.id)).toEqual(kept);
+  });
+
   it.each<[string, Message['id'], Message['id'], number]>([
     ['a number and its text', 6, '6', 1],
     ['a text and its number', '6', 6, 1],

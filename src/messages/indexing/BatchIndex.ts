@@ -32,13 +32,52 @@ function idKey(id: Identifier): Identifier {
   return String(number) === id ? number : id;
 }
 
+/**
+ * Where in the batch's list each new message of one conversation stands, by `idKey`. A page
+ * brings a conversation's messages in the rising order of their ids, so an id above the highest
+ * one taken cannot have been taken: the map of the positions is only made once an id comes that
+ * is not above it.
+ */
+class TakenIds {
+  private readonly positions: number[] = [];
+  private highest = -Infinity;
+  private byId: Map<Identifier, number> | undefined;
+
+  constructor(private readonly list: readonly Message[]) {}
+
+  at(key: Identifier): number | undefined {
+    if (this.byId === undefined) {
+      if (typeof key === 'number' && key > this.highest) return undefined;
+      this.byId = new Map();
+      for (const at of this.positions) {
+        const message = this.list[at];
+        if (message !== undefined) this.byId.set(idKey(message.id), at);
+      }
+    }
+    return this.byId.get(key);
+  }
+
+  add(key: Identifier, at: number): void {
+    if (this.byId !== undefined) {
+      this.byId.set(key, at);
+      return;
+    }
+    this.positions.push(at);
+    if (typeof key === 'number' && key > this.highest) this.highest = key;
+  }
+}
+
 /** What the batch holds of one conversation; ids are only unique within a conversation. */
 interface ConversationEntry {
   /** The conversation's id as text, the key of its record in the store. */
   readonly key: string;
-  /** The position in the batch's list of each of its new messages, by `idKey`. */
-  readonly taken: Map<Identifier, number>;
+  readonly taken: TakenIds;
   readonly stored: Readonly<Record<string, Message>> | undefined;
+  /**
+   * The last content message that changed the conversation: its summary is made once, for the
+   * one message that it shows, when the batch is done.
+   */
+  summarised: Message | undefined;
 }
 
 function keepsMemberMaps(group: MessageGroup): boolean {
@@ -87,11 +126,6 @@ export class BatchIndex {
   // A page brings a conversation's messages one after another: the last one looked up is kept.
   private lastGroupId: Identifier | undefined;
   private lastEntry: ConversationEntry | undefined;
-  /**
-   * The last content message of each conversation the batch changed: its summary is made once,
-   * for the one message that it shows, when the batch is done.
-   */
-  private readonly summarised = new Map<MessageGroup, Message>();
 
   constructor(private readonly stored: StoredConversations) {}
 
@@ -144,9 +178,9 @@ export class BatchIndex {
   take(message: Message): void {
     const conversation = this.conversation(message.groupId);
     const key = idKey(message.id);
-    if (conversation.taken.has(key) || conversation.stored?.[message.id]) return;
+    if (conversation.taken.at(key) !== undefined || conversation.stored?.[message.id]) return;
     if (message.type !== MessageTypes.MESSAGE_TYPE_REMOVED) {
-      conversation.taken.set(key, this.newMessages.push(message) - 1);
+      conversation.taken.add(key, this.newMessages.push(message) - 1);
     }
 
     switch (message.type) {
@@ -162,14 +196,14 @@ export class BatchIndex {
         return;
       default:
         if (!isContentType(message.type)) return;
-        const changed = this.update(message, conversation, applyContent);
-        if (changed) this.summarised.set(changed, message);
+        if (this.update(message, conversation, applyContent)) conversation.summarised = message;
     }
   }
 
   result(): IndexResult {
-    for (const [group, message] of this.summarised) {
-      group.lastMessage = MessageTypes.messageSummary(message);
+    for (const { key, summarised } of this.conversations.values()) {
+      const group = summarised && this.groups.get(key);
+      if (group) group.lastMessage = MessageTypes.messageSummary(summarised);
     }
     return { groups: [...this.groups.values()], messages: [...this.newMessages] };
   }
@@ -179,7 +213,8 @@ export class BatchIndex {
     const id = String(groupId);
     let entry = this.conversations.get(id);
     if (entry === undefined) {
-      entry = { key: id, taken: new Map(), stored: this.stored.messages(groupId) };
+      const stored = this.stored.messages(groupId);
+      entry = { key: id, taken: new TakenIds(this.newMessages), stored, summarised: undefined };
       this.conversations.set(id, entry);
     }
     this.lastGroupId = groupId;
@@ -187,27 +222,24 @@ export class BatchIndex {
     return entry;
   }
 
-  /**
-   * Runs a rule on the batch's copy of the message's conversation; false declines. Gives the
-   * copy that the rule changed, if it did.
-   */
+  /** Runs a rule on the batch's copy of the message's conversation; false declines. */
   private update(
     message: Message,
     conversation: ConversationEntry,
     rule: (group: MessageGroup, message: Message) => boolean,
-  ): MessageGroup | undefined {
+  ): boolean {
     const pending = this.groups.get(conversation.key);
     const stored = pending ? undefined : this.stored.group(message.groupId);
     const group = pending ?? (stored ? copyGroup(stored) : undefined);
-    if (!group || !rule(group, message)) return undefined;
+    if (!group || !rule(group, message)) return false;
     this.groups.set(conversation.key, group);
-    return group;
+    return true;
   }
 
   private withdraw(withdrawal: Message, conversation: ConversationEntry): void {
     const targetId = withdrawal.content;
     if (typeof targetId !== 'string' && typeof targetId !== 'number') return;
-    const at = conversation.taken.get(idKey(targetId));
+    const at = conversation.taken.at(idKey(targetId));
     const target = at === undefined ? conversation.stored?.[targetId] : this.newMessages[at];
     if (!target) return;
     const withdrawn: Message = {
@@ -216,7 +248,7 @@ export class BatchIndex {
       content: '',
     };
     if (at === undefined)
-      conversation.taken.set(idKey(targetId), this.newMessages.push(withdrawn) - 1);
+      conversation.taken.add(idKey(targetId), this.newMessages.push(withdrawn) - 1);
     else this.newMessages[at] = withdrawn;
   }
 }
@@ -301,11 +333,11 @@ export function* indexSteps(
   const index = new BatchIndex(stored);
   const { metas, others } = splitBatch(batch);
   for (const meta of metas) index.applyGroupMeta(meta);
-  let taken = 0;
-  for (const message of others) {
+  // Counted by hand: an iterator held across the pauses would make a result for every message.
+  for (let taken = 0; taken < others.length; taken += 1) {
     if (taken % MESSAGES_PER_PAUSE === MESSAGES_PER_PAUSE - 1) yield 'pause';
-    taken += 1;
-    index.take(message);
+    const message = others[taken];
+    if (message !== undefined) index.take(message);
   }
   return index.result();
 }
