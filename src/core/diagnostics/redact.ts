@@ -12,14 +12,13 @@ function normalised(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-function isAuthorizationField(name: string): boolean {
-  return normalised(name) === 'authorization';
+function isSecretPlainName(plain: string): boolean {
+  return /(?:token|key|secret)$/.test(plain) || secretFieldNames.has(plain);
 }
 
 /** A field or header whose name ends in token, key or secret, or names a PIN or password. */
 export function isSecretFieldName(name: string): boolean {
-  const plain = normalised(name);
-  return /(?:token|key|secret)$/.test(plain) || secretFieldNames.has(plain);
+  return isSecretPlainName(normalised(name));
 }
 
 const secretNamePattern = '(?:[\\w.-]*(?:token|key|secret)|pin|security_?pin|password)';
@@ -77,8 +76,9 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((item) => copy(item, seen) ?? null);
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    if (isAuthorizationField(key)) continue;
-    if (isSecretFieldName(key) && field !== null && field !== undefined && field !== '') {
+    const plain = normalised(key);
+    if (plain === 'authorization') continue;
+    if (isSecretPlainName(plain) && field !== null && field !== undefined && field !== '') {
       out[key] = REDACTED;
       continue;
     }
