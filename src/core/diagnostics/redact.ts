@@ -59,15 +59,24 @@ export function redactText(text: string): string {
  * their name and message.
  */
 export function redactSecrets(value: unknown): unknown {
-  return copy(value, new WeakSet());
+  return copy(value, undefined);
 }
 
-function copy(value: unknown, seen: WeakSet<object>): unknown {
+/**
+ * `seen` holds the records and lists one copy has met, and lives only as long as the copy: a
+ * plain set, made once the copy meets its first one (what is logged is mostly texts).
+ */
+function copy(value: unknown, seen: Set<object> | undefined): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
   }
+  if (seen === undefined) return copyObject(value, new Set());
   if (seen.has(value)) return '[circular]';
+  return copyObject(value, seen);
+}
+
+function copyObject(value: object, seen: Set<object>): unknown {
   seen.add(value);
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Error) {
