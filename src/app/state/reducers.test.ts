@@ -225,6 +225,26 @@ describe('messagesReducer', () => {
     expect(after.messages['7']).toBe(before.messages['7']);
   });
 
+  it('keeps every message of a conversation that comes again after another one', () => {
+    const after = messagesReducer(
+      messagesInitial,
+      update(
+        [],
+        [
+          { id: 1, groupId: 8 },
+          { id: 2, groupId: 9 },
+          { id: 3, groupId: '8' },
+          { id: '1', groupId: 8, text: 'again' },
+        ],
+      ),
+    );
+    expect(after.messages['8']).toEqual({
+      '1': { id: '1', groupId: 8, text: 'again' },
+      '3': { id: 3, groupId: '8' },
+    });
+    expect(Object.keys(after.messages['9'] ?? {})).toEqual(['2']);
+  });
+
   it('keeps the maps that an update leaves alone, and never changes the old ones', () => {
     const before = messagesReducer(
       messagesInitial,

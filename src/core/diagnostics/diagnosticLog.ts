@@ -45,9 +45,12 @@ export function addLogEntry(entry: LogEntry): void {
   const now = Date.now();
   pruneLogEntries(now);
   const { arguments: args, ...fields } = entry;
-  const keyed = args === undefined ? {} : { arguments: { ...args } };
-  const copy = redactSecrets({ ...fields, ...keyed }) as Omit<LoggedEntry, 'timestamp'>;
-  entries.push({ ...copy, type: entry.type, timestamp: now });
+  // The copy that takes the secrets out is the one kept: an entry is copied once.
+  const source = args === undefined ? fields : { ...fields, arguments: { ...args } };
+  const copy = redactSecrets(source) as StoredEntry;
+  copy.type = entry.type;
+  copy.timestamp = now;
+  entries.push(copy);
 }
 
 /** A detached copy of the log, as the diagnostics report sends it. */

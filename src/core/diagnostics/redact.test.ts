@@ -71,4 +71,18 @@ describe('redacting what is logged', () => {
       failure: { name: 'Error', message: `refused for ${REDACTED}` },
     });
   });
+
+  it('writes a record or list met again within one copy as circular, and again in the next', () => {
+    const record: Record<string, unknown> = { title: 'Gesprek' };
+    record.self = record;
+    const list: unknown[] = ['a'];
+    list.push(list);
+    expect(redactSecrets({ record, list })).toEqual({
+      record: { title: 'Gesprek', self: '[circular]' },
+      list: ['a', '[circular]'],
+    });
+    expect(redactSecrets({ again: record })).toEqual({
+      again: { title: 'Gesprek', self: '[circular]' },
+    });
+  });
 });

@@ -12,14 +12,13 @@ function normalised(name: string): string {
   return name.toLowerCase().replace(/[^a-z0-9]/g, '');
 }
 
-function isAuthorizationField(name: string): boolean {
-  return normalised(name) === 'authorization';
+function isSecretPlainName(plain: string): boolean {
+  return /(?:token|key|secret)$/.test(plain) || secretFieldNames.has(plain);
 }
 
 /** A field or header whose name ends in token, key or secret, or names a PIN or password. */
 export function isSecretFieldName(name: string): boolean {
-  const plain = normalised(name);
-  return /(?:token|key|secret)$/.test(plain) || secretFieldNames.has(plain);
+  return isSecretPlainName(normalised(name));
 }
 
 const secretNamePattern = '(?:[\\w.-]*(?:token|key|secret)|pin|security_?pin|password)';
@@ -60,15 +59,24 @@ export function redactText(text: string): string {
  * their name and message.
  */
 export function redactSecrets(value: unknown): unknown {
-  return copy(value, new WeakSet());
+  return copy(value, undefined);
 }
 
-function copy(value: unknown, seen: WeakSet<object>): unknown {
+/**
+ * `seen` holds the records and lists one copy has met, and lives only as long as the copy: a
+ * plain set, made once the copy meets its first one (what is logged is mostly texts).
+ */
+function copy(value: unknown, seen: Set<object> | undefined): unknown {
   if (typeof value === 'string') return redactText(value);
   if (value === null || typeof value !== 'object') {
     return typeof value === 'function' || typeof value === 'symbol' ? undefined : value;
   }
+  if (seen === undefined) return copyObject(value, new Set());
   if (seen.has(value)) return '[circular]';
+  return copyObject(value, seen);
+}
+
+function copyObject(value: object, seen: Set<object>): unknown {
   seen.add(value);
   if (value instanceof Date) return value.toISOString();
   if (value instanceof Error) {
@@ -77,8 +85,9 @@ function copy(value: unknown, seen: WeakSet<object>): unknown {
   if (Array.isArray(value)) return value.map((item) => copy(item, seen) ?? null);
   const out: Record<string, unknown> = {};
   for (const [key, field] of Object.entries(value)) {
-    if (isAuthorizationField(key)) continue;
-    if (isSecretFieldName(key) && field !== null && field !== undefined && field !== '') {
+    const plain = normalised(key);
+    if (plain === 'authorization') continue;
+    if (isSecretPlainName(plain) && field !== null && field !== undefined && field !== '') {
       out[key] = REDACTED;
       continue;
     }

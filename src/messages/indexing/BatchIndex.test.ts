@@ -311,6 +311,26 @@ describe('duplicates', () => {
     expect(onlyGroup(result)?.updatedAt).toBe(200);
   });
 
+  it.each<[string, number[], number[]]>([
+    ['in rising order', [5, 6, 6, 7], [5, 6, 7]],
+    ['after a higher one', [7, 5, 9, 5, 7], [7, 5, 9]],
+    ['a lower one only once', [9, 3, 4], [9, 3, 4]],
+  ])('skips every second of one id that comes %s', (_name, ids, kept) => {
+    const result = index(ids.map((id) => msg({ id })));
+    expect(result.messages.map((m) => m.id)).toEqual(kept);
+  });
+
+  it.each<[string, Message['id'], Message['id'], number]>([
+    ['a number and its text', 6, '6', 1],
+    ['a text and its number', '6', 6, 1],
+    ['a number and a text written otherwise', 6, '06', 2],
+  ])('tells ids apart as their texts do: %s', (_name, first, second, kept) => {
+    const result = index([msg({ id: first }), msg({ id: second })], state([group()]));
+    expect(result.messages).toHaveLength(kept);
+    const withdrawn = index([msg({ id: first }), { ...msg({ id: 9, type: 14 }), content: second }]);
+    expect(withdrawn.messages.map((m) => m.type)).toEqual(kept === 1 ? [9] : [1]);
+  });
+
   it('keeps messages of two conversations that share an id', () => {
     const result = index([msg({ id: 5, groupId: 10 }), msg({ id: 5, groupId: 11 })]);
     expect(result.messages.map((m) => m.groupId)).toEqual([10, 11]);

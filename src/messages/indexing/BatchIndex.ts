@@ -17,10 +17,63 @@ export interface IndexResult {
   messages: Message[];
 }
 
-// Ids are only unique within a conversation as far as the app can tell, so a batch tells its
-// messages apart by both.
-function messageKey(groupId: Identifier, id: Identifier): string {
-  return `${String(groupId)}\u0000${String(id)}`;
+/**
+ * A message id as a key that tells ids apart as their texts do (5 and "5" are one message) but
+ * without making a text of every numeric id: a text in the form a number is written in becomes
+ * that number.
+ */
+function idKey(id: Identifier): Identifier {
+  if (typeof id === 'number') return id;
+  const number = Number(id);
+  return String(number) === id ? number : id;
+}
+
+/**
+ * Where in the batch's list each new message of one conversation stands, by `idKey`. A page
+ * brings a conversation's messages in the rising order of their ids, so an id above the highest
+ * one taken cannot have been taken: the map of the positions is only made once an id comes that
+ * is not above it.
+ */
+class TakenIds {
+  private readonly positions: number[] = [];
+  private highest = -Infinity;
+  private byId: Map<Identifier, number> | undefined;
+
+  constructor(private readonly list: readonly Message[]) {}
+
+  at(key: Identifier): number | undefined {
+    if (this.byId === undefined) {
+      if (typeof key === 'number' && key > this.highest) return undefined;
+      this.byId = new Map();
+      for (const at of this.positions) {
+        const message = this.list[at];
+        if (message !== undefined) this.byId.set(idKey(message.id), at);
+      }
+    }
+    return this.byId.get(key);
+  }
+
+  add(key: Identifier, at: number): void {
+    if (this.byId !== undefined) {
+      this.byId.set(key, at);
+      return;
+    }
+    this.positions.push(at);
+    if (typeof key === 'number' && key > this.highest) this.highest = key;
+  }
+}
+
+/** What the batch holds of one conversation; ids are only unique within a conversation. */
+interface ConversationEntry {
+  /** The conversation's id as text, the key of its record in the store. */
+  readonly key: string;
+  readonly taken: TakenIds;
+  readonly stored: Readonly<Record<string, Message>> | undefined;
+  /**
+   * The last content message that changed the conversation: its summary is made once, for the
+   * one message that it shows, when the batch is done.
+   */
+  summarised: Message | undefined;
 }
 
 function keepsMemberMaps(group: MessageGroup): boolean {
@@ -63,7 +116,12 @@ export function splitBatch(batch: readonly Message[]): {
  */
 export class BatchIndex {
   private readonly groups = new Map<string, MessageGroup>();
-  private readonly newMessages = new Map<string, Message>();
+  private readonly conversations = new Map<string, ConversationEntry>();
+  /** The new messages in the order they came first; a withdrawal replaces its target in place. */
+  private readonly newMessages: Message[] = [];
+  // A page brings a conversation's messages one after another: the last one looked up is kept.
+  private lastGroupId: Identifier | undefined;
+  private lastEntry: ConversationEntry | undefined;
 
   constructor(private readonly stored: StoredConversations) {}
 
@@ -114,56 +172,80 @@ export class BatchIndex {
 
   /** Takes one message that is not a group meta, in batch order. */
   take(message: Message): void {
-    const key = messageKey(message.groupId, message.id);
-    if (this.newMessages.has(key) || this.storedMessage(message.groupId, message.id)) return;
-    if (message.type !== MessageTypes.MESSAGE_TYPE_REMOVED) this.newMessages.set(key, message);
+    const conversation = this.conversation(message.groupId);
+    const key = idKey(message.id);
+    if (conversation.taken.at(key) !== undefined || conversation.stored?.[message.id]) return;
+    if (message.type !== MessageTypes.MESSAGE_TYPE_REMOVED) {
+      conversation.taken.add(key, this.newMessages.push(message) - 1);
+    }
 
     switch (message.type) {
       case MessageTypes.MESSAGE_TYPE_ARCHIVE:
       case MessageTypes.MESSAGE_TYPE_UNARCHIVE:
-        this.update(message, (group) => applyArchive(group, message));
+        this.update(message, conversation, applyArchive);
         return;
       case MessageTypes.MESSAGE_TYPE_READ:
-        this.update(message, (group) => applyRead(group, message));
+        this.update(message, conversation, applyRead);
         return;
       case MessageTypes.MESSAGE_TYPE_REMOVED:
-        this.withdraw(message);
+        this.withdraw(message, conversation);
         return;
       default:
-        if (isContentType(message.type)) {
-          this.update(message, (group) => applyContent(group, message));
-        }
+        if (!isContentType(message.type)) return;
+        if (this.update(message, conversation, applyContent)) conversation.summarised = message;
     }
   }
 
   result(): IndexResult {
-    return { groups: [...this.groups.values()], messages: [...this.newMessages.values()] };
+    for (const { key, summarised } of this.conversations.values()) {
+      const group = summarised && this.groups.get(key);
+      if (group) group.lastMessage = MessageTypes.messageSummary(summarised);
+    }
+    return { groups: [...this.groups.values()], messages: [...this.newMessages] };
   }
 
-  private storedMessage(groupId: Identifier, id: Identifier): Message | undefined {
-    return this.stored.messages(groupId)?.[String(id)];
+  private conversation(groupId: Identifier): ConversationEntry {
+    if (this.lastEntry !== undefined && groupId === this.lastGroupId) return this.lastEntry;
+    const id = String(groupId);
+    let entry = this.conversations.get(id);
+    if (entry === undefined) {
+      const stored = this.stored.messages(groupId);
+      entry = { key: id, taken: new TakenIds(this.newMessages), stored, summarised: undefined };
+      this.conversations.set(id, entry);
+    }
+    this.lastGroupId = groupId;
+    this.lastEntry = entry;
+    return entry;
   }
 
   /** Runs a rule on the batch's copy of the message's conversation; false declines. */
-  private update(message: Message, rule: (group: MessageGroup) => boolean): void {
-    const id = String(message.groupId);
-    const pending = this.groups.get(id);
+  private update(
+    message: Message,
+    conversation: ConversationEntry,
+    rule: (group: MessageGroup, message: Message) => boolean,
+  ): boolean {
+    const pending = this.groups.get(conversation.key);
     const stored = pending ? undefined : this.stored.group(message.groupId);
     const group = pending ?? (stored ? copyGroup(stored) : undefined);
-    if (group && rule(group)) this.groups.set(id, group);
+    if (!group || !rule(group, message)) return false;
+    this.groups.set(conversation.key, group);
+    return true;
   }
 
-  private withdraw(withdrawal: Message): void {
+  private withdraw(withdrawal: Message, conversation: ConversationEntry): void {
     const targetId = withdrawal.content;
     if (typeof targetId !== 'string' && typeof targetId !== 'number') return;
-    const key = messageKey(withdrawal.groupId, targetId);
-    const target = this.newMessages.get(key) ?? this.storedMessage(withdrawal.groupId, targetId);
+    const at = conversation.taken.at(idKey(targetId));
+    const target = at === undefined ? conversation.stored?.[targetId] : this.newMessages[at];
     if (!target) return;
-    this.newMessages.set(key, {
+    const withdrawn: Message = {
       ...target,
       type: MessageTypes.MESSAGE_TYPE_STATUS_REMOVED,
       content: '',
-    });
+    };
+    if (at === undefined)
+      conversation.taken.add(idKey(targetId), this.newMessages.push(withdrawn) - 1);
+    else this.newMessages[at] = withdrawn;
   }
 }
 
@@ -194,12 +276,11 @@ function applyRead(group: MessageGroup, message: Message): boolean {
   return true;
 }
 
+/** Its summary, `lastMessage`, is set by the batch once it is done. */
 function applyContent(group: MessageGroup, message: Message): boolean {
   if (message.createdAt < group.updatedAt) return false;
-  const summary = MessageTypes.messageSummary(message);
   group.updatedAt = message.createdAt;
   group.archivedAt = 0;
-  group.lastMessage = summary;
 
   const memberMaps = keepsMemberMaps(group);
   if (message.isMe && message.createdAt > (group.readAt ?? 0)) {
@@ -216,7 +297,10 @@ function applyContent(group: MessageGroup, message: Message): boolean {
   }
 
   if (memberMaps) {
-    const entry: LastMessageEntry = { message: summary, timestamp: message.createdAt };
+    const entry: LastMessageEntry = {
+      message: MessageTypes.messageSummary(message),
+      timestamp: message.createdAt,
+    };
     if (message.broadcast) {
       const lastMessages: Record<string, LastMessageEntry | null> = {};
       for (const memberId of otherMembers(group)) lastMessages[memberId] = entry;
@@ -245,11 +329,11 @@ export function* indexSteps(
   const index = new BatchIndex(stored);
   const { metas, others } = splitBatch(batch);
   for (const meta of metas) index.applyGroupMeta(meta);
-  let taken = 0;
-  for (const message of others) {
+  // Counted by hand: an iterator held across the pauses would make a result for every message.
+  for (let taken = 0; taken < others.length; taken += 1) {
     if (taken % MESSAGES_PER_PAUSE === MESSAGES_PER_PAUSE - 1) yield 'pause';
-    taken += 1;
-    index.take(message);
+    const message = others[taken];
+    if (message !== undefined) index.take(message);
   }
   return index.result();
 }

@@ -190,7 +190,8 @@ export function parseMessages(raw: unknown, onSkip: (reason: string) => void): M
 
 /** The `data` of a sync reply; its messages are read one by one by the index. */
 const SyncPageSchema = v.object({
-  messages: v.array(v.unknown()),
+  // The list itself, not a copy of it: its messages are read one by one by the index.
+  messages: v.custom<unknown[]>(Array.isArray, 'messages is not a list'),
   /** The cursor the server names for the next request; 0 when it names none. */
   since: orDefault(NumberSchema, 0),
   hasMore: FlagSchema,

@@ -188,3 +188,39 @@ describe('the entry storage', () => {
     },
   );
 });
+
+describe('a page of a sync run', () => {
+  const inbox = { '1': group(1), '2': group(2), '3': group(3) };
+  const renamed = { ...group(2), title: 'Nieuw' };
+  const added = group(4);
+  const archived = group(2, 500);
+
+  it.each<[string, Record<string, object>, Record<string, object>, object[]]>([
+    [
+      'a changed and a new conversation',
+      { ...inbox, '2': renamed, '4': added },
+      {},
+      [renamed, added],
+    ],
+    [
+      'a conversation moved to the archive',
+      { '1': inbox['1'], '3': inbox['3'] },
+      { '2': archived },
+      [archived],
+    ],
+    ['nothing in the conversations', inbox, {}, []],
+  ])(
+    'serialises as it lands only what it changed: %s',
+    (_name, nextInbox, archivedBox, serialised) => {
+      const storage = messagesEntryStorage(new FakeFileStore(), {
+        onActivityChange: () => () => undefined,
+      });
+      void storage.setItem(KEY, { inbox, archivedBox: {}, cursor: 1, status: 'InProgress' });
+      const stringify = jest.spyOn(JSON, 'stringify');
+      void storage.setItem(KEY, { inbox: nextInbox, archivedBox, cursor: 2, status: 'InProgress' });
+      expect(stringify.mock.calls.map(([value]) => value as unknown)).toEqual(serialised);
+      stringify.mockRestore();
+      void storage.removeItem(KEY);
+    },
+  );
+});

@@ -88,16 +88,34 @@ function mapText(map: Readonly<Record<string, unknown>>): string {
   return text;
 }
 
+/** Each map that `prepare` saw last, with its values in their order. */
+type Prepared = Partial<Record<StoredField, { readonly map: object; readonly values: unknown[] }>>;
+
 /**
  * Serialises what a page changed while the page is fresh, a few conversations at a time, so that
  * the write at the end of a run has little left to do and never serialises a run's worth at once.
+ * A value found where the map held it the last time has its text already: only the others are
+ * looked up, so a page costs a comparison per conversation rather than a lookup.
  */
-function prepare(fields: StoredFields): void {
+function prepare(fields: StoredFields, previous: Prepared): Prepared {
+  const seen: Prepared = {};
   for (const field of STORED_MESSAGES_FIELDS) {
-    const value = fields[field];
-    if (typeof value !== 'object' || value === null || texts.has(value)) continue;
-    for (const entry of Object.values(value)) textOf(entry);
+    const map = fields[field];
+    if (typeof map !== 'object' || map === null) continue;
+    const before = previous[field];
+    if (before?.map === map) {
+      seen[field] = before;
+      continue;
+    }
+    const values = Object.values(map);
+    if (!texts.has(map)) {
+      for (let at = 0; at < values.length; at += 1) {
+        if (before?.values[at] !== values[at]) textOf(values[at]);
+      }
+    }
+    seen[field] = { map, values };
   }
+  return seen;
 }
 
 /** The entry: one JSON record whose fields are records themselves, not JSON texts. */
@@ -154,6 +172,8 @@ export function messagesEntryStorage(
   let waiters: Waiter[] = [];
   let timer: ReturnType<typeof setTimeout> | null = null;
   let writing: Promise<void> | null = null;
+  /** What the last page of the run under way was prepared from; let go of once it is over. */
+  let prepared: Prepared = {};
 
   /** While a write is held back: stops listening for the app leaving the foreground. */
   let stopListening: (() => void) | null = null;
@@ -221,9 +241,10 @@ export function messagesEntryStorage(
       if (value.status !== 'InProgress') {
         // The end of a run, or a change outside one (a sent message): written without delay;
         // the persistence has already gathered the changes of one dispatch.
+        prepared = {};
         writeNow();
       } else {
-        prepare(fields);
+        prepared = prepare(fields, prepared);
         if (timer === null) writeLater(SYNC_WRITE_INTERVAL_MS);
       }
       return settles;
@@ -231,6 +252,7 @@ export function messagesEntryStorage(
     async removeItem(key: string): Promise<void> {
       cancelTimer();
       pending = null;
+      prepared = {};
       for (const waiter of waiters) waiter.resolve();
       waiters = [];
       while (writing !== null) await writing.catch(() => undefined);

@@ -63,16 +63,23 @@ function updateData(state: MessagesState, update: Partial<IndexResult> | undefin
   let byConversation: Record<string, Readonly<Record<string, Message>>> | null = null;
   // Each conversation's map is copied once per update, however many of its messages arrive.
   const copied = new Map<string, Record<string, Message>>();
+  // A page brings a conversation's messages one after another: its map is looked up once.
+  let conversation: Record<string, Message> | undefined;
+  let conversationId: Message['groupId'] | undefined;
   for (const message of messages) {
-    const key = String(message.groupId);
-    let conversation = copied.get(key);
-    if (conversation === undefined) {
-      byConversation ??= { ...state.messages };
-      conversation = { ...byConversation[key] };
-      copied.set(key, conversation);
-      byConversation[key] = conversation;
+    if (conversation === undefined || message.groupId !== conversationId) {
+      const key = String(message.groupId);
+      conversation = copied.get(key);
+      if (conversation === undefined) {
+        byConversation ??= { ...state.messages };
+        conversation = { ...byConversation[key] };
+        copied.set(key, conversation);
+        byConversation[key] = conversation;
+      }
+      conversationId = message.groupId;
     }
-    conversation[String(message.id)] = message;
+    // A numeric id names the same entry as its text, without making the text.
+    conversation[message.id] = message;
   }
   return {
     ...state,

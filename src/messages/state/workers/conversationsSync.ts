@@ -108,7 +108,7 @@ function* run(memory: SyncMemory): Generator<unknown, void, never> {
         break;
       }
       const page = parseSyncPage(replyData(reply));
-      yield call(indexMessages, page.messages);
+      yield* indexMessages(page.messages);
       yield put(messagesSetSyncCursor(page.since));
       more = page.hasMore;
       if (more && page.since <= cursor) {

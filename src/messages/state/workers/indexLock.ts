@@ -41,7 +41,8 @@ export function* exclusively(
   }
   try {
     if (turn) yield call(() => turn);
-    yield call(work);
+    // Delegated rather than called: one worker task fewer for every page of a sync.
+    yield* work();
   } finally {
     if (waiter === null || waiter.granted) release();
     else waiter.abandoned = true;

@@ -1,4 +1,5 @@
-import { call } from 'redux-saga/effects';
+import type { Task } from 'redux-saga';
+import { call, cancel, delay, fork } from 'redux-saga/effects';
 
 import { startWorkers } from '@/test/store';
 
@@ -73,5 +74,22 @@ describe('a conversation whose meta lists a member that cannot be read', () => {
     const conversation = selectMessageGroupById(run.getState(), { conversationId: 10 });
     expect(conversation?.members.map((member) => member.id)).toEqual([1, 2]);
     expect(conversation?.lastMessage).toBe('bericht 0');
+  });
+});
+
+describe('a run cancelled while it indexes', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('stores nothing and hands the turn to the next run', async () => {
+    const run = startWorkers(function* () {
+      const first = (yield fork(indexMessages, page)) as Task;
+      // The page pauses before its 50th message, with its run holding the turn.
+      yield delay(0);
+      yield cancel(first);
+      yield call(indexMessages, [meta, ownReply]);
+    });
+    await run.storeHydration();
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(Object.keys(run.getState().messages.messages['10'] ?? {})).toEqual(['900']);
   });
 });

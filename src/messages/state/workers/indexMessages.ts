@@ -55,7 +55,7 @@ function* indexBatch(batch: unknown[]): Generator<unknown, void, never> {
  */
 export function* indexMessages(batch: unknown): Generator<unknown, void, never> {
   if (!Array.isArray(batch)) throw new TypeError('A batch of messages must be a list');
-  yield call(exclusively, () => indexBatch(batch));
+  yield* exclusively(() => indexBatch(batch));
 }
 
 function* indexSent(
