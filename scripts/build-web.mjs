@@ -11,7 +11,17 @@ const outputDir = harness ? `dist-${harness}` : 'dist';
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    // A profiled benchmark names the app's functions.
+    ...(process.env.BENCH_PROFILE === '1' ? ['--no-minify'] : []),
+  ],
   {
     stdio: 'inherit',
     env: {
