@@ -28,7 +28,10 @@ async function show(browser, origin, round) {
     });
     // The observer hears of a long task only after it ended; give the last one time to arrive.
     await page.waitForTimeout(1000);
-    if (cdp) await stopProfile(cdp, `conversation-${round + 1}`);
+    if (cdp) {
+      const tasks = await page.evaluate(() => window.__benchLongTasks);
+      await stopProfile(cdp, `conversation-${round + 1}`, tasks);
+    }
     return await page.evaluate(() => {
       const pushed = window.__benchPushed;
       const shown = window.__benchNewestShown;

@@ -13,7 +13,13 @@ import { seedNews } from '../devserver/src/services/newsSeed';
 import { APP_HEADERS } from '../devserver/src/testing';
 import { COMMUNITY } from '../e2e/support/ports';
 import { signedInApp } from '../e2e/support/signInRoad';
-import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
+import {
+  control,
+  longTasks,
+  takeLongestTask,
+  watchLongTasks,
+  withLocalBackend,
+} from './benchLocalBackend';
 import { profiling, startProfile, stopProfile } from './benchProfile.mjs';
 
 const TOTAL = 1000;
@@ -75,6 +81,9 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(195, 500);
     if (profiling) await startProfile(cdp);
+    // The observer hands over the tasks of the start and the sign-in too, before the slowdown:
+    // the count starts with the feed.
+    await takeLongestTask(page);
 
     const samples: Sample[] = [];
     let next = STEP;
@@ -95,7 +104,7 @@ async function main(): Promise<void> {
     for (let turn = 0; turn < 400; turn += 1) await scrollBy(page, -2000);
     const back = Math.round(await takeLongestTask(page));
     console.log(`back to the top: longest task ${back} ms`);
-    if (profiling) await stopProfile(cdp, 'news');
+    if (profiling) await stopProfile(cdp, 'news', await longTasks(page));
 
     const first = samples[0];
     const last = samples.at(-1);
