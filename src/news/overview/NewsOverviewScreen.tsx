@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
+import type { NewsItem } from '@/api/community/newsRecords';
 import { communityEndpoints } from '@/api/community/endpoints';
 import {
   AvatarView,
@@ -27,10 +28,10 @@ import {
   type Options,
 } from '@/platform/navigation';
 
-import { NewsItemGroups } from '../cards/NewsItemGroups';
-import type { NewsSection, NewsSectionRow } from '../selectors';
+import type { NewsSection } from '../selectors';
 import { UpdatesSummary } from '../summary/UpdatesSummary';
-import { UpdatesBanner } from '../updates/UpdatesBanner';
+import { feedSections, type FeedRow, type FeedSection } from './feedRows';
+import { FeedRowView } from './FeedRowView';
 
 export interface NewsOverviewScreenProps extends Pick<
   RegisteredScreenProps,
@@ -51,7 +52,13 @@ export interface NewsOverviewScreenProps extends Pick<
 }
 
 const LOAD_MORE_DISTANCE = 300;
+// A card is a row: a phone's screen shows about six. The list keeps three screens' worth above and
+// below, and adds a few cards at a time, so that no batch holds the main thread for long.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 4;
+const SCREENS_KEPT = 7;
 const ignore = () => undefined;
+const rowKey = (row: FeedRow) => row.key;
 
 /** The home tab: the school's news in sections, what waits for the user, and more on scrolling. */
 export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
@@ -62,6 +69,12 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
   // cancel the page under way each time and, on a slow network, never let one arrive.
   const loadingMoreNow = useRef(false);
   const { height } = useWindowDimensions();
+  const sections = useMemo(() => feedSections(newsItemSections), [newsItemSections]);
+  const open = useCallback(
+    (item: NewsItem) =>
+      void navigator.push({ screen: 'News.NewsItem', passProps: { article: item } }),
+    [navigator],
+  );
 
   useEffect(() => {
     props.appCheckVersionAllowed();
@@ -119,9 +132,12 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
 
   return (
     <View style={[styles.fill, background]}>
-      <RefreshableSectionList<NewsSectionRow, NewsSection>
-        sections={newsItemSections}
-        keyExtractor={(row) => row.title}
+      <RefreshableSectionList<FeedRow, FeedSection>
+        sections={sections}
+        keyExtractor={rowKey}
+        initialNumToRender={FIRST_ROWS}
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        windowSize={SCREENS_KEPT}
         onRefresh={() => void props.fetchNewsItems(0).catch(ignore)}
         onLoadMore={loadMore}
         distanceFromEnd={LOAD_MORE_DISTANCE}
@@ -147,16 +163,9 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
           />
         )}
         renderItem={({ item }) => (
-          <View style={styles.row}>
-            {item.first ? (
-              <>
-                <UpdatesBanner />
-                <UpdatesSummary componentId={componentId} />
-              </>
-            ) : null}
-            <NewsItemGroups newsItems={item.items} navigator={navigator} />
-          </View>
+          <FeedRowView row={item} componentId={componentId} onOpen={open} />
         )}
+        renderSectionFooter={sectionEnd}
         ListFooterComponent={
           <View style={styles.footer}>
             {loadingMore ? <ActivityIndicator style={styles.spinner} /> : null}
@@ -172,10 +181,12 @@ NewsOverviewScreen.options = ({ isPublic }: { isPublic?: boolean }): Options =>
     ? { topBar: { visible: true, drawBehind: false, leftButtons: [TopBarButtons.backButton] } }
     : { topBar: { visible: false, drawBehind: true } };
 
+const sectionEnd = () => <View style={styles.sectionEnd} />;
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tip: { marginTop: 0 },
-  row: { marginBottom: 12 },
+  sectionEnd: { height: 12 },
   footer: { minHeight: 16 },
   spinner: { marginBottom: 32 },
 });
