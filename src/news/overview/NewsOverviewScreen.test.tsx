@@ -10,11 +10,17 @@ import { fakeServers } from '@/test/servers';
 
 import { NewsCard } from '../cards/NewsCard';
 import { newsSections } from '../selectors';
+import { FeedRowView } from './FeedRowView';
 import { NewsOverviewScreen, type NewsOverviewScreenProps } from './NewsOverviewScreen';
 
 jest.mock('../cards/NewsCard', () => {
   const actual: typeof import('../cards/NewsCard') = jest.requireActual('../cards/NewsCard');
   return { NewsCard: jest.fn(actual.NewsCard) };
+});
+
+jest.mock('./FeedRowView', () => {
+  const actual: typeof import('./FeedRowView') = jest.requireActual('./FeedRowView');
+  return { FeedRowView: jest.fn(actual.FeedRowView) };
 });
 
 const sections = newsSections([
@@ -183,5 +189,19 @@ describe('the news overview', () => {
     );
     await act(async () => {});
     expect(drawsByTitle()).toEqual({ 'Item 4': 1, 'Item 5': 1 });
+  });
+
+  it('draws no row again while the next page is on its way and once it failed', async () => {
+    const page = deferred();
+    const fetchNewsItems = jest.fn((number?: number | null) =>
+      number === 0 ? Promise.resolve([]) : page.promise.then(() => Promise.reject(new Error())),
+    );
+    const { view } = show({ fetchNewsItems });
+    await act(async () => {});
+    jest.mocked(FeedRowView).mockClear();
+    scrollNearEnd(view);
+    await act(async () => page.settle());
+    expect(fetchNewsItems).toHaveBeenCalledWith();
+    expect(FeedRowView).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -60,9 +68,37 @@ const SCREENS_KEPT = 7;
 const ignore = () => undefined;
 const rowKey = (row: FeedRow) => row.key;
 
+const sectionHeader = ({ section }: { section: FeedSection }) => (
+  <SectionHeader
+    title={section.title}
+    subtitle={section.subtitle}
+    after={
+      section.first ? (
+        <AvatarView source={{ uri: CommunityApi.getUrl(communityEndpoints.communityIcon) }} />
+      ) : null
+    }
+  />
+);
+
+const sectionEnd = () => <View style={styles.sectionEnd} />;
+
+// The spinner under the list reads whether a page is on its way from here, so that the list
+// itself is not drawn again when one sets off or arrives.
+const LoadingMore = createContext(false);
+
+function LoadMoreFooter() {
+  const loadingMore = useContext(LoadingMore);
+  return (
+    <View style={styles.footer}>
+      {loadingMore ? <ActivityIndicator style={styles.spinner} /> : null}
+    </View>
+  );
+}
+
 /** The home tab: the school's news in sections, what waits for the user, and more on scrolling. */
 export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
-  const { componentId, navigator, newsItemSections, isPublic = false } = props;
+  const { componentId, navigator, newsItemSections, isTeacher, isPublic = false } = props;
+  const { fetchNewsItems, isAllNewsItemLoaded } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   // One load of the next page at a time: a scroll event per frame near the end would otherwise
@@ -75,6 +111,32 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
       void navigator.push({ screen: 'News.NewsItem', passProps: { article: item } }),
     [navigator],
   );
+  const renderRow = useCallback(
+    ({ item }: { item: FeedRow }) => (
+      <FeedRowView row={item} componentId={componentId} onOpen={open} />
+    ),
+    [componentId, open],
+  );
+  const refresh = useCallback(() => void fetchNewsItems(0).catch(ignore), [fetchNewsItems]);
+  const tip = useMemo(
+    () =>
+      isTeacher ? (
+        <TipBanner id="news" style={styles.tip}>
+          {translate('tips.teacher.news')}
+        </TipBanner>
+      ) : null,
+    [isTeacher],
+  );
+  const loadMore = useCallback(() => {
+    if (isAllNewsItemLoaded || loadingMoreNow.current) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    const done = () => {
+      loadingMoreNow.current = false;
+      setLoadingMore(false);
+    };
+    fetchNewsItems().then(done, done);
+  }, [isAllNewsItemLoaded, fetchNewsItems]);
 
   useEffect(() => {
     props.appCheckVersionAllowed();
@@ -93,17 +155,6 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
   useNavigationButtonPress(({ buttonId }) => {
     if (buttonId === 'dismiss') Navigation.dismissModal(componentId).catch(ignore);
   }, componentId);
-
-  const loadMore = () => {
-    if (props.isAllNewsItemLoaded || loadingMoreNow.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    const done = () => {
-      loadingMoreNow.current = false;
-      setLoadingMore(false);
-    };
-    props.fetchNewsItems().then(done, done);
-  };
 
   const pullEmpty = () => {
     setRefreshing(true);
@@ -132,46 +183,24 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
 
   return (
     <View style={[styles.fill, background]}>
-      <RefreshableSectionList<FeedRow, FeedSection>
-        sections={sections}
-        keyExtractor={rowKey}
-        initialNumToRender={FIRST_ROWS}
-        maxToRenderPerBatch={ROWS_PER_BATCH}
-        windowSize={SCREENS_KEPT}
-        onRefresh={() => void props.fetchNewsItems(0).catch(ignore)}
-        onLoadMore={loadMore}
-        distanceFromEnd={LOAD_MORE_DISTANCE}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          props.isTeacher ? (
-            <TipBanner id="news" style={styles.tip}>
-              {translate('tips.teacher.news')}
-            </TipBanner>
-          ) : null
-        }
-        renderSectionHeader={({ section }) => (
-          <SectionHeader
-            title={section.title}
-            subtitle={section.subtitle}
-            after={
-              section.first ? (
-                <AvatarView
-                  source={{ uri: CommunityApi.getUrl(communityEndpoints.communityIcon) }}
-                />
-              ) : null
-            }
-          />
-        )}
-        renderItem={({ item }) => (
-          <FeedRowView row={item} componentId={componentId} onOpen={open} />
-        )}
-        renderSectionFooter={sectionEnd}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {loadingMore ? <ActivityIndicator style={styles.spinner} /> : null}
-          </View>
-        }
-      />
+      <LoadingMore.Provider value={loadingMore}>
+        <RefreshableSectionList<FeedRow, FeedSection>
+          sections={sections}
+          keyExtractor={rowKey}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_KEPT}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          distanceFromEnd={LOAD_MORE_DISTANCE}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={tip}
+          renderSectionHeader={sectionHeader}
+          renderItem={renderRow}
+          renderSectionFooter={sectionEnd}
+          ListFooterComponent={LoadMoreFooter}
+        />
+      </LoadingMore.Provider>
     </View>
   );
 }
@@ -180,8 +209,6 @@ NewsOverviewScreen.options = ({ isPublic }: { isPublic?: boolean }): Options =>
   isPublic
     ? { topBar: { visible: true, drawBehind: false, leftButtons: [TopBarButtons.backButton] } }
     : { topBar: { visible: false, drawBehind: true } };
-
-const sectionEnd = () => <View style={styles.sectionEnd} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
