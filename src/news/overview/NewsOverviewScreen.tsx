@@ -60,11 +60,12 @@ export interface NewsOverviewScreenProps extends Pick<
 }
 
 const LOAD_MORE_DISTANCE = 300;
-// A card is a row: a phone's screen shows about six. The list keeps three screens' worth above and
-// below, and adds a few cards at a time, so that no batch holds the main thread for long.
+// A card is a row: a phone's screen shows about six. The list keeps two screens' worth above and
+// below, and adds a few cards at a time, so that no batch holds the main thread for long: each
+// batch draws every kept row's cell again.
 const FIRST_ROWS = 8;
 const ROWS_PER_BATCH = 4;
-const SCREENS_KEPT = 7;
+const SCREENS_KEPT = 5;
 const ignore = () => undefined;
 const rowKey = (row: FeedRow) => row.key;
 
