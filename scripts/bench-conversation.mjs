@@ -29,7 +29,14 @@ async function show(browser, origin, round) {
     // The observer hears of a long task only after it ended; give the last one time to arrive.
     await page.waitForTimeout(1000);
     if (cdp) {
-      const tasks = await page.evaluate(() => window.__benchLongTasks);
+      const tasks = await page.evaluate(() => [
+        ...window.__benchLongTasks,
+        {
+          start: window.__benchPushed,
+          duration: window.__benchNewestShown - window.__benchPushed,
+          label: 'push to newest shown',
+        },
+      ]);
       await stopProfile(cdp, `conversation-${round + 1}`, tasks);
     }
     return await page.evaluate(() => {

@@ -1,7 +1,7 @@
 // Opt-in CPU profiles of the browser benchmarks. With BENCH_PROFILE=1 a benchmark samples the
 // page's main thread through the DevTools protocol, writes the profile (for the browser's
 // performance panel) under node_modules/.cache/bench/ and prints, for the page's longest tasks
-// (as its long-task observer saw them), the functions with the most self time and with the most
+// (as its long-task observer saw them) and any other spans it names, the functions with the most self time and with the most
 // time on the stack. The export then keeps its function names (`BENCH_PROFILE=1 npm run
 // build:web`), and the profiler's own cost makes the benchmark's figures of such a run a little
 // higher than those of a plain one. `node scripts/benchProfile.mjs <name>` prints the same for a
@@ -23,8 +23,10 @@ const SHOWN_FUNCTIONS = 12;
  * @typedef {{ functionName: string, url: string, lineNumber: number, columnNumber: number }} CallFrame
  * @typedef {{ id: number, callFrame: CallFrame, children?: number[] }} ProfileNode
  * @typedef {{ nodes: ProfileNode[], samples: number[], timeDeltas: number[], startTime: number, endTime: number }} Profile
- * @typedef {{ start: number, duration: number }} PageTask a long task in the page's milliseconds
- * @typedef {{ startMicros: number, micros: number }} Window a span of the profile's clock
+ * @typedef {{ start: number, duration: number, label?: string }} PageTask a long task (or another
+ *   span, by its label) in the page's milliseconds
+ * @typedef {{ startMicros: number, micros: number, label?: string }} Window a span of the
+ *   profile's clock
  */
 
 /**
@@ -91,7 +93,7 @@ function summary(profile, windows) {
       }
     });
     lines.push(
-      `  task of ${(window.micros / 1000).toFixed(1)} ms, ` +
+      `  ${window.label ?? 'task'} of ${(window.micros / 1000).toFixed(1)} ms, ` +
         `${((window.startMicros - profile.startTime) / 1000).toFixed(0)} ms into the profile:`,
       '   self time:',
       topOf(self),
@@ -119,6 +121,7 @@ export async function stopProfile(cdp, name, tasks) {
   const windows = tasks.map((task) => ({
     startMicros: navigationStart * 1e6 + task.start * 1000,
     micros: task.duration * 1000,
+    ...(task.label && { label: task.label }),
   }));
   mkdirSync(outDir, { recursive: true });
   const file = path.join(outDir, `${name}.cpuprofile`);
