@@ -3,15 +3,24 @@
  * items, the CPU slowed 4× as on a phone, scrolled page by page to the end and back. Per 100
  * items loaded it prints the longest main-thread task, the DOM nodes and the heap after a
  * collection; the last line is one JSON object. Run `npm run build:web` first, then
- * `npm run bench:news` (in a private network namespace, as the ports are fixed).
+ * `npm run bench:news` (in a private network namespace, as the ports are fixed). With
+ * BENCH_PROFILE=1 on both commands it also profiles the scrolling (see benchProfile.mjs).
  */
 
 import type { CDPSession, Page } from 'playwright-core';
 
 import { seedNews } from '../devserver/src/services/newsSeed';
+import { APP_HEADERS } from '../devserver/src/testing';
 import { COMMUNITY } from '../e2e/support/ports';
 import { signedInApp } from '../e2e/support/signInRoad';
-import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
+import {
+  control,
+  longTasks,
+  takeLongestTask,
+  watchLongTasks,
+  withLocalBackend,
+} from './benchLocalBackend';
+import { profiling, startProfile, stopProfile } from './benchProfile.mjs';
 
 const TOTAL = 1000;
 const PAGE_SIZE = 20;
@@ -37,7 +46,9 @@ async function itemsLoaded(): Promise<number> {
 async function jsonSize(from: number, to: number): Promise<number> {
   let size = 0;
   for (let page = from / PAGE_SIZE; page < to / PAGE_SIZE; page += 1) {
-    const reply = await fetch(`${COMMUNITY}/pelio/v1/news?paged=1&page=${page}`);
+    const reply = await fetch(`${COMMUNITY}/pelio/v1/news?paged=1&page=${page}`, {
+      headers: APP_HEADERS.community,
+    });
     size += JSON.stringify(((await reply.json()) as { data: unknown[] }).data).length;
   }
   return size;
@@ -69,6 +80,10 @@ async function main(): Promise<void> {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.mouse.move(195, 500);
+    if (profiling) await startProfile(cdp);
+    // The observer hands over the tasks of the start and the sign-in too, before the slowdown:
+    // the count starts with the feed.
+    await takeLongestTask(page);
 
     const samples: Sample[] = [];
     let next = STEP;
@@ -89,6 +104,7 @@ async function main(): Promise<void> {
     for (let turn = 0; turn < 400; turn += 1) await scrollBy(page, -2000);
     const back = Math.round(await takeLongestTask(page));
     console.log(`back to the top: longest task ${back} ms`);
+    if (profiling) await stopProfile(cdp, 'news', await longTasks(page));
 
     const first = samples[0];
     const last = samples.at(-1);

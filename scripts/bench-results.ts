@@ -20,8 +20,14 @@ import {
   ratingSummary,
 } from '../src/tasks/results/model/figures';
 import { signedInApp } from '../e2e/support/signInRoad';
-import { control, takeLongestTask, watchLongTasks, withLocalBackend } from './benchLocalBackend';
-import { stepProfiler } from './benchProfile';
+import {
+  control,
+  longTasks,
+  takeLongestTask,
+  watchLongTasks,
+  withLocalBackend,
+} from './benchLocalBackend';
+import { profiling, startProfile, stopProfile } from './benchProfile.mjs';
 
 const RECIPIENTS = 2000;
 const TASK = 950;
@@ -62,10 +68,14 @@ async function main(): Promise<void> {
     await page.getByTestId(`task-${TASK}-`).waitFor();
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const profiler = await stepProfiler(cdp, 'results');
-    // Each measured step, recorded under its name when profiling.
-    const step = (name: string, press: () => Promise<void>, shown: string) =>
-      profiler.around(name, () => measure(page, press, shown));
+    // Each measured step, profiled under its name on request.
+    const step = async (name: string, press: () => Promise<void>, shown: string) => {
+      if (!profiling) return measure(page, press, shown);
+      await startProfile(cdp);
+      const longest = await measure(page, press, shown);
+      await stopProfile(cdp, `results-${name}`, await longTasks(page));
+      return longest;
+    };
 
     const reply = page.waitForResponse((response) =>
       response.url().endsWith(`/tasks/${TASK}/results`),

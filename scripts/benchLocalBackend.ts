@@ -48,23 +48,38 @@ export async function control(path: string, body: unknown): Promise<void> {
   if (!reply.ok) throw new Error(`${path}: ${reply.status}`);
 }
 
-/** Keeps, in the page, the longest main-thread task seen since the last `takeLongestTask`. */
+interface LongTaskHolder {
+  __longestTask: number;
+  __longTasks: { start: number; duration: number }[];
+}
+
+/**
+ * Keeps, in the page, the longest main-thread task seen since the last `takeLongestTask`, and
+ * every long task's start and length.
+ */
 export async function watchLongTasks(page: Page): Promise<void> {
   await page.evaluate(() => {
-    const holder = window as unknown as { __longestTask: number };
+    const holder = window as unknown as LongTaskHolder;
     holder.__longestTask = 0;
+    holder.__longTasks = [];
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
         holder.__longestTask = Math.max(holder.__longestTask, entry.duration);
+        holder.__longTasks.push({ start: entry.startTime, duration: entry.duration });
       }
     }).observe({ type: 'longtask', buffered: true });
   });
 }
 
+/** Every long task seen since `watchLongTasks`, in the page's milliseconds. */
+export async function longTasks(page: Page): Promise<{ start: number; duration: number }[]> {
+  return page.evaluate(() => (window as unknown as LongTaskHolder).__longTasks);
+}
+
 /** The longest task since the last call, in milliseconds; the count starts again. */
 export async function takeLongestTask(page: Page): Promise<number> {
   return page.evaluate(() => {
-    const holder = window as unknown as { __longestTask: number };
+    const holder = window as unknown as LongTaskHolder;
     const longest = holder.__longestTask;
     holder.__longestTask = 0;
     return longest;

@@ -8,8 +8,9 @@ import { withLocalBackendEnv } from './localBackendEnv.mjs';
 const harnessAt = process.argv.indexOf('--harness');
 const harness = harnessAt >= 0 ? process.argv[harnessAt + 1] : undefined;
 const outputDir = harness ? `dist-${harness}` : 'dist';
-// For reading a CPU profile: the functions keep their names.
-const minify = process.argv.includes('--no-minify') ? ['--no-minify'] : [];
+// For reading a CPU profile (a profiled benchmark's export too): the functions keep their names.
+const keepNames = process.argv.includes('--no-minify') || process.env.BENCH_PROFILE === '1';
+const minify = keepNames ? ['--no-minify'] : [];
 
 const result = spawnSync(
   'npx',

@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import {
   Platform,
   SectionList,
@@ -31,7 +31,10 @@ export function distanceToEnd(event: NativeScrollEvent): number {
   );
 }
 
-/** A sectioned list that refreshes on pull and asks for more items near its end. */
+/**
+ * A sectioned list that refreshes on pull and asks for more items near its end. What it hands the
+ * list stays the same while its own props do, so that the list is not drawn again for nothing.
+ */
 export function RefreshableSectionList<ItemT, SectionT = DefaultSectionT>({
   onRefresh,
   onLoadMore,
@@ -49,10 +52,18 @@ export function RefreshableSectionList<ItemT, SectionT = DefaultSectionT>({
       list.current?.getScrollResponder()?.scrollTo({ y: offset, animated }),
   }));
 
-  const handleScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    onScroll?.(event);
-    if (distanceToEnd(event.nativeEvent) < distanceFromEnd) onLoadMore?.();
-  };
+  const handleScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      onScroll?.(event);
+      if (distanceToEnd(event.nativeEvent) < distanceFromEnd) onLoadMore?.();
+    },
+    [onScroll, onLoadMore, distanceFromEnd],
+  );
+  const hasRefresh = onRefresh !== undefined;
+  const refreshControl = useMemo(
+    () => refreshControlFor(hasRefresh, refreshing, onPull),
+    [hasRefresh, refreshing, onPull],
+  );
 
   return (
     <SectionList
@@ -61,7 +72,7 @@ export function RefreshableSectionList<ItemT, SectionT = DefaultSectionT>({
       scrollEventThrottle={Platform.OS === 'ios' ? 200 : undefined}
       {...listProps}
       onScroll={handleScroll}
-      refreshControl={refreshControlFor(onRefresh !== undefined, refreshing, onPull)}
+      refreshControl={refreshControl}
     />
   );
 }

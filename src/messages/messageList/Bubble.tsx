@@ -1,6 +1,6 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { connect } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { AvatarView, shownInitials, spokenName } from '@/components';
 import { Screens, type Navigator } from '@/components/screen';
@@ -176,10 +176,18 @@ export function BubbleView({
   );
 }
 
-export const Bubble = connect((state: RootState, props: BubbleOwnProps) => ({
-  users: selectConversationMembersById(state, props),
-  isTeacher: selectIsTeacher(state),
-}))(BubbleView);
+/**
+ * The bubble with the conversation's members and the user's role from the store. Read through
+ * hooks rather than a connected wrapper: a conversation mounts a screenful of bubbles at once.
+ */
+export const Bubble = memo(function Bubble(props: BubbleOwnProps) {
+  const { conversationId } = props;
+  const users = useSelector((state: RootState) =>
+    selectConversationMembersById(state, { conversationId }),
+  );
+  const isTeacher = useSelector(selectIsTeacher);
+  return <BubbleView {...props} users={users} isTeacher={isTeacher} />;
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1 },

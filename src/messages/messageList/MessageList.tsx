@@ -26,6 +26,9 @@ export interface MessageListViewProps {
 }
 
 const keyOf = (message: LinkedMessage) => String(message.id);
+// About a phone screen of short messages: the screen opens in one short task, and the list fills
+// the rest of its window in batches after the first frame.
+const FIRST_ROWS = 14;
 
 /** The messages newest at the bottom; scrolling up shows older ones, drawn as they come near. */
 export function MessageListView({ messages = [], ...rowProps }: MessageListViewProps) {
@@ -52,7 +55,7 @@ export function MessageListView({ messages = [], ...rowProps }: MessageListViewP
       data={messages}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      initialNumToRender={20}
+      initialNumToRender={FIRST_ROWS}
       windowSize={7}
     />
   );

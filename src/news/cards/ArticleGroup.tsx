@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { NewsItem } from '@/api/community/newsRecords';
@@ -5,11 +6,12 @@ import type { NewsItem } from '@/api/community/newsRecords';
 import { cardContent, cardLabel } from './cardContent';
 import { NewsCard } from './NewsCard';
 
-export type ArticleGroupType = 'article' | 'social' | 'lightweight';
+/** A large picture card, a square card of the social strip, or a compact row. */
+export type ArticleLook = 'large' | 'square' | 'row';
 
-export interface ArticleGroupProps {
-  articles: readonly NewsItem[];
-  type: ArticleGroupType;
+export interface ArticleCardProps {
+  item: NewsItem;
+  look: ArticleLook;
   onPress: (item: NewsItem) => void;
 }
 
@@ -21,15 +23,11 @@ export function largeCardItems(articles: readonly NewsItem[]): readonly NewsItem
   return firstWithPicture ? [firstWithPicture] : [];
 }
 
-function renderArticle(
-  item: NewsItem,
-  onPress: ArticleGroupProps['onPress'],
-  look: { square?: boolean; lightWeight?: boolean },
-) {
+/** One item's card; drawn again only when its item, look or handler changes. */
+export const ArticleCard = memo(function ArticleCard({ item, look, onPress }: ArticleCardProps) {
   const content = cardContent(item);
   return (
     <NewsCard
-      key={String(item.id)}
       title={content.title}
       chips={content.chips}
       excerpt={content.excerpt}
@@ -37,38 +35,47 @@ function renderArticle(
       backgroundSource={content.backgroundSource}
       icon={content.service?.icon}
       iconTint={content.service?.tint}
-      square={look.square}
-      lightWeight={look.lightWeight}
+      square={look === 'square'}
+      lightWeight={look === 'row'}
       accessibilityLabel={cardLabel(item, content)}
       onPress={() => onPress(item)}
     />
   );
+});
+
+export interface ArticleGroupProps {
+  articles: readonly NewsItem[];
+  onPress: (item: NewsItem) => void;
 }
 
-/** A group of a section's items: large cards then rows, the social strip, or compact rows. */
-export function ArticleGroup({ articles, type, onPress }: ArticleGroupProps) {
-  if (type === 'social') {
+const sameItems = (a: readonly NewsItem[], b: readonly NewsItem[]) =>
+  a.length === b.length && a.every((item, index) => item === b[index]);
+
+/** A section's social posts as a strip of square cards, scrolled sideways. */
+export const SocialStrip = memo(
+  function SocialStrip({ articles, onPress }: ArticleGroupProps) {
     return (
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
-        {articles.map((item) => renderArticle(item, onPress, { square: true }))}
+        {articles.map((item) => (
+          <ArticleCard key={String(item.id)} item={item} look="square" onPress={onPress} />
+        ))}
       </ScrollView>
     );
-  }
-  if (type === 'lightweight') {
-    return (
-      <View>{articles.map((item) => renderArticle(item, onPress, { lightWeight: true }))}</View>
-    );
-  }
-  const large = largeCardItems(articles);
-  const rows = articles.filter((item) => !large.includes(item));
+  },
+  (before, after) => before.onPress === after.onPress && sameItems(before.articles, after.articles),
+);
+
+/** Articles as compact rows. */
+export function ArticleGroup({ articles, onPress }: ArticleGroupProps) {
   return (
     <View>
-      {large.map((item) => renderArticle(item, onPress, {}))}
-      {rows.map((item) => renderArticle(item, onPress, { lightWeight: true }))}
+      {articles.map((item) => (
+        <ArticleCard key={String(item.id)} item={item} look="row" onPress={onPress} />
+      ))}
     </View>
   );
 }

@@ -1,17 +1,15 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import type { NewsItem } from '@/api/community/newsRecords';
 import { setLanguage } from '@/core/localization';
 import { expectNameBeginsWithShown } from '@/test/accessibleName';
-import type { Navigator } from '@/components/screen';
 
 import { selectCommunityColor } from '../communityColor';
-import { largeCardItems } from './ArticleGroup';
+import { ArticleCard, largeCardItems, SocialStrip, type ArticleLook } from './ArticleGroup';
 import { squareCardSide, squareExcerptLines } from './cardGeometry';
 import { cardContent } from './cardContent';
-import { NewsItemGroups } from './NewsItemGroups';
 
 beforeEach(() => setLanguage('en'));
 afterEach(() => setLanguage('nl'));
@@ -102,35 +100,24 @@ describe('what a card shows', () => {
   });
 });
 
-describe('a section of cards', () => {
-  it('shows articles first, then the social strip, and opens a tapped card', () => {
-    const push = jest.fn(async () => null);
-    const social = item(9, { source: 'twitter', isSocial: true, excerpt: 'Sportdag' });
+describe('the name of a card', () => {
+  it.each<[string, NewsItem, ArticleLook, string[]]>([
+    ['a large card', item(1, { imageUrl: 'https://p/1', group: 'Groep 5' }), 'large', []],
+    ['a row', item(2, { group: 'Groep 5' }), 'row', []],
+    [
+      'a post',
+      item(9, { source: 'twitter', isSocial: true, excerpt: 'Sportdag' }),
+      'square',
+      ['twitter'],
+    ],
+  ])('of %s is what it shows, in its order, then a service', (_case, news, look, extra) => {
     render(
       <Provider store={createStore(() => ({ user: {} }))}>
-        <NewsItemGroups
-          newsItems={[social, item(1, { imageUrl: 'https://p/1' }), item(2)]}
-          navigator={{ push } as unknown as Navigator}
-        />
-      </Provider>,
-    );
-    const names = screen.getAllByRole('button').map((b) => b.props.accessibilityLabel as string);
-    expect(names.map((name) => name.split(',')[0])).toEqual(['Item 1', 'Item 2', 'Sportdag']);
-    fireEvent.press(screen.getByRole('button', { name: /^Item 2/ }));
-    expect(push).toHaveBeenCalledWith({ screen: 'News.NewsItem', passProps: { article: item(2) } });
-  });
-
-  it.each<[string, NewsItem, string[]]>([
-    ['a large card', item(1, { imageUrl: 'https://p/1', group: 'Groep 5' }), []],
-    ['a row', item(2, { group: 'Groep 5' }), []],
-    ['a post', item(9, { source: 'twitter', isSocial: true, excerpt: 'Sportdag' }), ['twitter']],
-  ])('names %s by what it shows, in its order, then a service', (_case, news, extra) => {
-    render(
-      <Provider store={createStore(() => ({ user: {} }))}>
-        <NewsItemGroups
-          newsItems={[news]}
-          navigator={{ push: jest.fn() } as unknown as Navigator}
-        />
+        {look === 'square' ? (
+          <SocialStrip articles={[news]} onPress={jest.fn()} />
+        ) : (
+          <ArticleCard item={news} look={look} onPress={jest.fn()} />
+        )}
       </Provider>,
     );
     expect(expectNameBeginsWithShown(screen.getByRole('button'))).toEqual(extra);

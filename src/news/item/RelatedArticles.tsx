@@ -54,7 +54,7 @@ export function RelatedArticles({ articles, currentArticleId, onPress }: Related
         {translate('news.related')}
       </Text>
       <View style={styles.group}>
-        <ArticleGroup type="lightweight" articles={chosen} onPress={onPress} />
+        <ArticleGroup articles={chosen} onPress={onPress} />
       </View>
     </View>
   );

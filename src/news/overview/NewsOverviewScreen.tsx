@@ -1,4 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -9,6 +17,7 @@ import {
 } from 'react-native';
 
 import { CommunityApi } from '@/api/community/CommunityApi';
+import type { NewsItem } from '@/api/community/newsRecords';
 import { communityEndpoints } from '@/api/community/endpoints';
 import {
   AvatarView,
@@ -17,7 +26,7 @@ import {
   SectionHeader,
   TipBanner,
 } from '@/components';
-import { TopBarButtons, type RegisteredScreenProps } from '@/components/screen';
+import { Screens, TopBarButtons, type RegisteredScreenProps } from '@/components/screen';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
 import {
@@ -27,10 +36,10 @@ import {
   type Options,
 } from '@/platform/navigation';
 
-import { NewsItemGroups } from '../cards/NewsItemGroups';
-import type { NewsSection, NewsSectionRow } from '../state/selectors';
+import type { NewsSection } from '../state/selectors';
 import { UpdatesSummary } from '../summary/UpdatesSummary';
-import { UpdatesBanner } from '../updates/UpdatesBanner';
+import { feedSections, type FeedRow, type FeedSection } from './feedRows';
+import { FeedRowView } from './FeedRowView';
 
 export interface NewsOverviewScreenProps extends Pick<
   RegisteredScreenProps,
@@ -51,17 +60,84 @@ export interface NewsOverviewScreenProps extends Pick<
 }
 
 const LOAD_MORE_DISTANCE = 300;
+// A card is a row: a phone's screen shows about six. The list keeps two screens' worth above and
+// below, and adds a few cards at a time, so that no batch holds the main thread for long: each
+// batch draws every kept row's cell again.
+const FIRST_ROWS = 8;
+const ROWS_PER_BATCH = 4;
+const SCREENS_KEPT = 5;
 const ignore = () => undefined;
+const rowKey = (row: FeedRow) => row.key;
+
+const sectionHeader = ({ section }: { section: FeedSection }) => (
+  <SectionHeader
+    title={section.title}
+    subtitle={section.subtitle}
+    after={
+      section.first ? (
+        <AvatarView source={{ uri: CommunityApi.getUrl(communityEndpoints.communityIcon) }} />
+      ) : null
+    }
+  />
+);
+
+const sectionEnd = () => <View style={styles.sectionEnd} />;
+
+// The spinner under the list reads whether a page is on its way from here, so that the list
+// itself is not drawn again when one sets off or arrives.
+const LoadingMore = createContext(false);
+
+function LoadMoreFooter() {
+  const loadingMore = useContext(LoadingMore);
+  return (
+    <View style={styles.footer}>
+      {loadingMore ? <ActivityIndicator style={styles.spinner} /> : null}
+    </View>
+  );
+}
 
 /** The home tab: the school's news in sections, what waits for the user, and more on scrolling. */
 export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
-  const { componentId, navigator, newsItemSections, isPublic = false } = props;
+  const { componentId, navigator, newsItemSections, isTeacher, isPublic = false } = props;
+  const { fetchNewsItems, isAllNewsItemLoaded } = props;
   const [refreshing, setRefreshing] = useState(false);
   const [loadingMore, setLoadingMore] = useState(false);
   // One load of the next page at a time: a scroll event per frame near the end would otherwise
   // cancel the page under way each time and, on a slow network, never let one arrive.
   const loadingMoreNow = useRef(false);
   const { height } = useWindowDimensions();
+  const sections = useMemo(() => feedSections(newsItemSections), [newsItemSections]);
+  const open = useCallback(
+    (item: NewsItem) =>
+      void navigator.push({ screen: Screens.NewsNewsItem, passProps: { article: item } }),
+    [navigator],
+  );
+  const renderRow = useCallback(
+    ({ item }: { item: FeedRow }) => (
+      <FeedRowView row={item} componentId={componentId} onOpen={open} />
+    ),
+    [componentId, open],
+  );
+  const refresh = useCallback(() => void fetchNewsItems(0).catch(ignore), [fetchNewsItems]);
+  const tip = useMemo(
+    () =>
+      isTeacher ? (
+        <TipBanner id="news" style={styles.tip}>
+          {translate('tips.teacher.news')}
+        </TipBanner>
+      ) : null,
+    [isTeacher],
+  );
+  const loadMore = useCallback(() => {
+    if (isAllNewsItemLoaded || loadingMoreNow.current) return;
+    loadingMoreNow.current = true;
+    setLoadingMore(true);
+    const done = () => {
+      loadingMoreNow.current = false;
+      setLoadingMore(false);
+    };
+    fetchNewsItems().then(done, done);
+  }, [isAllNewsItemLoaded, fetchNewsItems]);
 
   useEffect(() => {
     props.appCheckVersionAllowed();
@@ -80,17 +156,6 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
   useNavigationButtonPress(({ buttonId }) => {
     if (buttonId === 'dismiss') Navigation.dismissModal(componentId).catch(ignore);
   }, componentId);
-
-  const loadMore = () => {
-    if (props.isAllNewsItemLoaded || loadingMoreNow.current) return;
-    loadingMoreNow.current = true;
-    setLoadingMore(true);
-    const done = () => {
-      loadingMoreNow.current = false;
-      setLoadingMore(false);
-    };
-    props.fetchNewsItems().then(done, done);
-  };
 
   const pullEmpty = () => {
     setRefreshing(true);
@@ -119,50 +184,24 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
 
   return (
     <View style={[styles.fill, background]}>
-      <RefreshableSectionList<NewsSectionRow, NewsSection>
-        sections={newsItemSections}
-        keyExtractor={(row) => row.title}
-        onRefresh={() => void props.fetchNewsItems(0).catch(ignore)}
-        onLoadMore={loadMore}
-        distanceFromEnd={LOAD_MORE_DISTANCE}
-        stickySectionHeadersEnabled={false}
-        ListHeaderComponent={
-          props.isTeacher ? (
-            <TipBanner id="news" style={styles.tip}>
-              {translate('tips.teacher.news')}
-            </TipBanner>
-          ) : null
-        }
-        renderSectionHeader={({ section }) => (
-          <SectionHeader
-            title={section.title}
-            subtitle={section.subtitle}
-            after={
-              section.first ? (
-                <AvatarView
-                  source={{ uri: CommunityApi.getUrl(communityEndpoints.communityIcon) }}
-                />
-              ) : null
-            }
-          />
-        )}
-        renderItem={({ item }) => (
-          <View style={styles.row}>
-            {item.first ? (
-              <>
-                <UpdatesBanner />
-                <UpdatesSummary componentId={componentId} />
-              </>
-            ) : null}
-            <NewsItemGroups newsItems={item.items} navigator={navigator} />
-          </View>
-        )}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {loadingMore ? <ActivityIndicator style={styles.spinner} /> : null}
-          </View>
-        }
-      />
+      <LoadingMore.Provider value={loadingMore}>
+        <RefreshableSectionList<FeedRow, FeedSection>
+          sections={sections}
+          keyExtractor={rowKey}
+          initialNumToRender={FIRST_ROWS}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={SCREENS_KEPT}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          distanceFromEnd={LOAD_MORE_DISTANCE}
+          stickySectionHeadersEnabled={false}
+          ListHeaderComponent={tip}
+          renderSectionHeader={sectionHeader}
+          renderItem={renderRow}
+          renderSectionFooter={sectionEnd}
+          ListFooterComponent={LoadMoreFooter}
+        />
+      </LoadingMore.Provider>
     </View>
   );
 }
@@ -175,7 +214,7 @@ NewsOverviewScreen.options = ({ isPublic }: { isPublic?: boolean }): Options =>
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   tip: { marginTop: 0 },
-  row: { marginBottom: 12 },
+  sectionEnd: { height: 12 },
   footer: { minHeight: 16 },
   spinner: { marginBottom: 32 },
 });

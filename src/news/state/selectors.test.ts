@@ -90,6 +90,13 @@ describe('the section title', () => {
     expect(newsSectionTitle(dated('2023-11-02'), now)).toBe('November 2023');
     expect(newsSectionTitle(dated('2024-01-10'), now)).toBe('Januari');
   });
+
+  it('names the month of an item placed before anew once the language changes', () => {
+    const item = dated('2024-01-10');
+    expect(newsSectionTitle(item, now)).toBe('January');
+    setLanguage('tr');
+    expect(newsSectionTitle(item, now)).toBe('Ocak');
+  });
 });
 
 describe('the sections', () => {

@@ -1,7 +1,7 @@
 import { createSelector } from 'reselect';
 
 import { compareNewsItems, type NewsItem } from '@/api/community/newsRecords';
-import { translate } from '@/core/localization';
+import { localeDate, translate } from '@/core/localization';
 import type { RootState } from '@/store/state';
 
 import { newsSectionTitle } from '../model/sectionTitle';
@@ -43,8 +43,9 @@ export const selectSortedNewsItems = createSelector([selectNewsItems], (items) =
 /** The sections of sorted items, in the order their titles first occur. */
 export function newsSections(sorted: readonly NewsItem[]): NewsSection[] {
   const byTitle = new Map<string, NewsItem[]>();
+  const now = localeDate();
   for (const item of sorted) {
-    const title = newsSectionTitle(item);
+    const title = newsSectionTitle(item, now);
     const members = byTitle.get(title);
     if (members) members.push(item);
     else byTitle.set(title, [item]);

@@ -1,11 +1,11 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
   StyleSheet,
   type AccessibilityActionEvent,
 } from 'react-native';
-import { connect } from 'react-redux';
+import { useDispatch } from 'react-redux';
 
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
@@ -161,12 +161,22 @@ export function MessageTextView({
 
 const sendPromised = promisifyAction(sendMessage);
 
-export const MessageText = connect(null, (dispatch: AppDispatch) => ({
-  removeMessage: (id: Identifier, conversationId: Identifier) =>
-    dispatch(sendPromised(String(id), conversationId, MessageTypes.MESSAGE_TYPE_REMOVED, null))
-      .promise,
-  syncMessages: () => dispatch(syncMessages()),
-}))(MessageTextView);
+/** The text with the store's withdrawal and sync; the dispatch is read when the user acts. */
+export const MessageText = memo(function MessageText(
+  props: Omit<MessageTextViewProps, 'removeMessage' | 'syncMessages'>,
+) {
+  const dispatch = useDispatch<AppDispatch>();
+  return (
+    <MessageTextView
+      {...props}
+      removeMessage={(id, conversationId) =>
+        dispatch(sendPromised(String(id), conversationId, MessageTypes.MESSAGE_TYPE_REMOVED, null))
+          .promise
+      }
+      syncMessages={() => dispatch(syncMessages())}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   text: { fontSize: 16, lineHeight: 21, paddingHorizontal: 10, paddingVertical: 6 },
