@@ -28,6 +28,22 @@ export function serve(dir) {
   });
 }
 
+/**
+ * Waits for a launch's first text and gives its time since the page began to load. The app's page
+ * says it is being prepared until its script draws the first screen; that notice is the page's,
+ * not the app's first text.
+ */
+export async function waitForFirstText(page) {
+  await page.waitForFunction(
+    () =>
+      document.getElementById('preparing') === null &&
+      (document.body?.innerText ?? '').trim().length > 0,
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return page.evaluate(() => performance.now());
+}
+
 export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {

@@ -1,5 +1,6 @@
 // Exports the web app, with its settings pointed at the local backend, into dist/.
-// `--harness navigation` exports the navigation test harness instead, into dist-navigation/.
+// `--harness navigation` exports the navigation test harness instead, into dist-navigation/;
+// `--source-maps` writes each script's source map beside it (scripts/bundle-sizes.mjs reads them).
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -8,10 +9,11 @@ import { withLocalBackendEnv } from './localBackendEnv.mjs';
 const harnessAt = process.argv.indexOf('--harness');
 const harness = harnessAt >= 0 ? process.argv[harnessAt + 1] : undefined;
 const outputDir = harness ? `dist-${harness}` : 'dist';
+const sourceMaps = process.argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...sourceMaps],
   {
     stdio: 'inherit',
     env: {
