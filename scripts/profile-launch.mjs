@@ -1,11 +1,16 @@
 // Where the launch's time goes: loads the web export (made with `--source-maps`, as
 // `node scripts/bundle-sizes.mjs` makes it) and the bare app of the launch benchmark in fresh
-// phone-sized Chromium contexts, records a CPU profile of each app load until its first text and
-// prints the self time per function and per package or app folder (read from the source maps),
-// beside the browser's own split of the time (script, layout, style) for both, and, from one more
+// phone-sized Chromium contexts, records a CPU profile of each load until its first text and
+// prints the self time per function and per package or app folder (read from the source maps;
+// the bare app's export has them when made with `--source-maps` too),
+// and the time spent evaluating each module's top-level code (everything it calls but the
+// evaluation of the modules it requires), beside the browser's own split of the time (script,
+// layout, style) for both, and, from one more
 // load under coverage, the modules whose code ran before the first text against those only
-// loaded (`--modules <path part>`: each module whose path holds that part, run or not).
+// loaded, beside the bare app's when its export has source maps (`--modules <path part>`: each
+// module whose path holds that part, run or not).
 // `BENCH_ROUNDS` sets the loads. The last line is one JSON object.
+import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -53,7 +58,7 @@ async function load(browser, origin, { profile = false, coverage = false } = {})
 }
 
 /** Per package or app folder: the modules loaded and those whose factory ran, with their bytes. */
-function modulesRun(coverage, origin) {
+function modulesRun(coverage, origin, dir) {
   const totals = new Map();
   for (const { url, functions } of coverage) {
     if (!url.startsWith(origin) || !url.endsWith('.js')) continue;
@@ -62,7 +67,9 @@ function modulesRun(coverage, origin) {
         .filter(({ ranges }) => ranges[0].count > 0)
         .map(({ ranges }) => ranges[0].startOffset),
     );
-    for (const module of bundledModules(path.join(root, 'dist', new URL(url).pathname))) {
+    const script = path.join(dir, new URL(url).pathname);
+    if (!existsSync(`${script}.map`)) continue;
+    for (const module of bundledModules(script)) {
       if (modulesOf !== undefined && !(module.source ?? '').includes(modulesOf)) continue;
       const group = modulesOf === undefined ? groupOf(module.source) : moduleOf(module.source);
       const entry = totals.get(group) ?? { loaded: 0, loadedKB: 0, ran: 0, ranKB: 0 };
@@ -75,7 +82,7 @@ function modulesRun(coverage, origin) {
       totals.set(group, entry);
     }
   }
-  return [...totals].sort((a, b) => b[1].ranKB - a[1].ranKB);
+  return totals;
 }
 
 /** Self time per profile node, from the samples and the time between them. */
@@ -87,15 +94,76 @@ function selfTimes(profile) {
   return times;
 }
 
-function locatorFor(origin) {
+/** The source locator of each script of the export, where its source map exists. */
+function locatorFor(origin, dir) {
   const locators = new Map();
   return (url) => {
     if (!url.startsWith(origin) || !url.endsWith('.js')) return null;
     if (!locators.has(url)) {
-      locators.set(url, sourceLocator(path.join(root, 'dist', new URL(url).pathname)));
+      const script = path.join(dir, new URL(url).pathname);
+      locators.set(url, existsSync(`${script}.map`) ? sourceLocator(script) : null);
     }
     return locators.get(url);
   };
+}
+
+/**
+ * The module whose evaluation each profile node runs in: the nearest module factory up its stack
+ * (V8 places a function at its opening parenthesis), or null outside every evaluation.
+ */
+function evaluatingModules(profile, origin, dir) {
+  const factories = new Map();
+  const parents = new Map();
+  for (const node of profile.nodes) {
+    for (const child of node.children ?? []) parents.set(child, node);
+    const { url } = node.callFrame;
+    if (!url.startsWith(origin) || factories.has(url)) continue;
+    const script = path.join(dir, new URL(url).pathname);
+    const modules = existsSync(`${script}.map`) ? bundledModules(script) : [];
+    factories.set(
+      url,
+      new Map(modules.map((module) => [`${module.line}:${module.column + 8}`, module.source])),
+    );
+  }
+  const owners = new Map();
+  const ownerOf = (node) => {
+    if (owners.has(node.id)) return owners.get(node.id);
+    const { url, lineNumber, columnNumber } = node.callFrame;
+    const own = factories.get(url)?.get(`${lineNumber}:${columnNumber}`);
+    const parent = parents.get(node.id);
+    const owner = own !== undefined ? own : parent ? ownerOf(parent) : null;
+    owners.set(node.id, owner);
+    return owner;
+  };
+  return ownerOf;
+}
+
+/** Adds a profile's self time to the module in whose evaluation it was spent. */
+function addEvaluationTimes(profile, ownerOf, byModule) {
+  const times = selfTimes(profile);
+  for (const node of profile.nodes) {
+    const ms = times.get(node.id) ?? 0;
+    if (ms > 0) add(byModule, ownerOf(node), ms);
+  }
+}
+
+/** Adds a profile's self times per function and per package or app folder. */
+function addSelfTimes(profile, locate, byFunction, byGroup) {
+  const times = selfTimes(profile);
+  for (const node of profile.nodes) {
+    const ms = times.get(node.id) ?? 0;
+    if (ms === 0) continue;
+    const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+    const locator = locate(url);
+    if (locator === null) {
+      add(byFunction, functionName || (url ? `(anonymous) ${url}` : '(native)'), ms);
+      add(byGroup, url ? '(other script)' : functionName || '(native)', ms);
+      continue;
+    }
+    const source = locator(lineNumber, columnNumber);
+    add(byFunction, `${functionName || '(anonymous)'}  ${moduleOf(source)}`, ms);
+    add(byGroup, groupOf(source), ms);
+  }
 }
 
 function add(totals, key, value) {
@@ -105,62 +173,93 @@ function add(totals, key, value) {
 const round1 = (value) => Math.round(value * 10) / 10;
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-function print(title, totals, loads) {
-  console.log(`\n${title} (ms a load):`);
-  for (const [name, ms] of [...totals].sort((a, b) => b[1] - a[1]).slice(0, top)) {
-    console.log(`${String(round1(ms / loads)).padStart(8)}  ${name}`);
+/** The heaviest rows of the app's self times, with the bare app's for the same row. */
+function print(title, app, bare, loads) {
+  console.log(`\n${title} (ms a load): the app, the bare app`);
+  for (const [name, ms] of [...app].sort((a, b) => b[1] - a[1]).slice(0, top)) {
+    const bareMs = round1((bare.get(name) ?? 0) / loads);
+    console.log(`${String(round1(ms / loads)).padStart(8)}${String(bareMs).padStart(8)}  ${name}`);
   }
 }
 
+function printModulesRun(app, bare) {
+  console.log('\nModules run before the first text: the app, of those it loaded, and the bare app');
+  console.log('  modules   KB run/loaded   bare KB run');
+  const rows = [...app].sort((a, b) => b[1].ranKB - a[1].ranKB).slice(0, top);
+  for (const [group, { loaded, loadedKB, ran, ranKB }] of rows) {
+    const modules = `${ran}/${loaded}`.padStart(9);
+    const bytes = `${round1(ranKB)}/${round1(loadedKB)}`.padStart(15);
+    const bareBytes = String(round1(bare.get(group)?.ranKB ?? 0)).padStart(13);
+    console.log(`${modules} ${bytes} ${bareBytes}  ${group}`);
+  }
+}
+
+/** The modules, the modules run and their kilobytes, over all groups. */
+function modulesSummary(totals) {
+  const sum = (field) => [...totals.values()].reduce((total, entry) => total + entry[field], 0);
+  return { loaded: sum('loaded'), ran: sum('ran'), ranKB: Math.round(sum('ranKB')) };
+}
+
 async function main() {
-  const app = await serve(path.join(root, 'dist'));
-  const bare = await serve(path.join(root, 'dist-bench-bare'));
+  const appDir = path.join(root, 'dist');
+  const bareDir = path.join(root, 'dist-bench-bare');
+  const app = await serve(appDir);
+  const bare = await serve(bareDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
-  const locate = locatorFor(app.origin);
-  const byFunction = new Map();
-  const byGroup = new Map();
+  const sides = {
+    app: { origin: app.origin, dir: appDir, locate: locatorFor(app.origin, appDir) },
+    bare: { origin: bare.origin, dir: bareDir, locate: locatorFor(bare.origin, bareDir) },
+  };
+  const byEvaluation = { app: new Map(), bare: new Map() };
+  const byFunction = { app: new Map(), bare: new Map() };
+  const byGroup = { app: new Map(), bare: new Map() };
   const loads = { app: [], bare: [] };
-  let covered = [];
+  let covered = new Map();
+  let coveredBare = new Map();
   try {
     for (let round = 0; round < rounds; round += 1) {
-      const appLoad = await load(browser, app.origin, { profile: true });
-      loads.app.push(appLoad);
-      loads.bare.push(await load(browser, bare.origin));
-      const times = selfTimes(appLoad.profile);
-      for (const node of appLoad.profile.nodes) {
-        const ms = times.get(node.id) ?? 0;
-        if (ms === 0) continue;
-        const { functionName, url, lineNumber, columnNumber } = node.callFrame;
-        const locator = locate(url);
-        if (locator === null) {
-          const name = functionName || (url ? `(anonymous) ${url}` : '(native)');
-          add(byFunction, name, ms);
-          add(byGroup, url ? '(other script)' : name, ms);
-          continue;
-        }
-        const source = locator(lineNumber, columnNumber);
-        add(byFunction, `${functionName || '(anonymous)'}  ${moduleOf(source)}`, ms);
-        add(byGroup, groupOf(source), ms);
+      for (const [side, { origin, locate }] of Object.entries(sides)) {
+        const loaded = await load(browser, origin, { profile: true });
+        loads[side].push(loaded);
+        addSelfTimes(loaded.profile, locate, byFunction[side], byGroup[side]);
+        const ownerOf = evaluatingModules(loaded.profile, origin, sides[side].dir);
+        addEvaluationTimes(loaded.profile, ownerOf, byEvaluation[side]);
       }
     }
-    covered = modulesRun(
-      (await load(browser, app.origin, { coverage: true })).coverage,
-      app.origin,
-    );
+    const appCoverage = (await load(browser, app.origin, { coverage: true })).coverage;
+    covered = modulesRun(appCoverage, app.origin, appDir);
+    const bareCoverage = (await load(browser, bare.origin, { coverage: true })).coverage;
+    coveredBare = modulesRun(bareCoverage, bare.origin, bareDir);
   } finally {
     await browser.close();
     app.server.close();
     bare.server.close();
   }
-  print('Self time per function', byFunction, rounds);
-  print('Self time per package or app folder', byGroup, rounds);
-  console.log('\nModules run before the first text, of those loaded (KB):');
-  for (const [group, { loaded, loadedKB, ran, ranKB }] of covered.slice(0, top)) {
-    console.log(
-      `${`${ran}/${loaded}`.padStart(9)} ${`${round1(ranKB)}/${round1(loadedKB)}`.padStart(13)}  ${group}`,
+  print('Self time per function', byFunction.app, byFunction.bare, rounds);
+  print('Self time per package or app folder', byGroup.app, byGroup.bare, rounds);
+  const named = (totals, name) =>
+    new Map(
+      [...totals].map(([source, ms]) => [source === null ? '(no module)' : name(source), ms]),
     );
-  }
-  const sum = (field) => covered.reduce((total, [, entry]) => total + entry[field], 0);
+  const perPackage = (totals) => {
+    const grouped = new Map();
+    for (const [source, ms] of totals)
+      add(grouped, source === null ? '(no module)' : groupOf(source), ms);
+    return grouped;
+  };
+  print(
+    "Time in each module's evaluation, nested evaluations apart",
+    named(byEvaluation.app, moduleOf),
+    named(byEvaluation.bare, moduleOf),
+    rounds,
+  );
+  print(
+    'Time in module evaluations per package or app folder',
+    perPackage(byEvaluation.app),
+    perPackage(byEvaluation.bare),
+    rounds,
+  );
+  printModulesRun(covered, coveredBare);
   const split = (side) => ({
     firstTextMs: round1(median(loads[side].map((entry) => entry.firstTextMs))),
     ...Object.fromEntries(
@@ -171,7 +270,7 @@ async function main() {
     ),
   });
   console.log(`\nmedians of ${rounds} loads each (the app's under the profiler):`);
-  const modules = { loaded: sum('loaded'), ran: sum('ran'), ranKB: Math.round(sum('ranKB')) };
+  const modules = { app: modulesSummary(covered), bare: modulesSummary(coveredBare) };
   console.log(JSON.stringify({ profile: { app: split('app'), bare: split('bare'), modules } }));
 }
 

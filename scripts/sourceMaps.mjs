@@ -111,7 +111,8 @@ export function moduleOf(source) {
 
 /**
  * The modules the bundler wrote into the script (each a `__d(function…)` call), with the offset
- * of its factory, its length and the source most of its code came from.
+ * of its factory (and its zero-based line and column), its length and the source most of its
+ * code came from.
  */
 export function bundledModules(scriptPath) {
   const code = readFileSync(scriptPath, 'utf8');
@@ -134,6 +135,14 @@ export function bundledModules(scriptPath) {
       spanAt += 1;
     }
     const source = [...shares].sort((a, b) => b[1] - a[1])[0]?.[0] ?? null;
-    return { factoryOffset: start + '__d('.length, length: end - start, source };
+    const factoryOffset = start + '__d('.length;
+    const line = lineStarts.findLastIndex((lineStart) => lineStart <= factoryOffset);
+    return {
+      factoryOffset,
+      line,
+      column: factoryOffset - lineStarts[line],
+      length: end - start,
+      source,
+    };
   });
 }
