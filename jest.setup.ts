@@ -27,6 +27,7 @@ jest.mock('@/platform/signatureCapture', () =>
 );
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
+jest.mock('@/platform/swipeRoot', () => jest.requireActual('@/platform/swipeRoot/fake'));
 jest.mock('@/platform/swipeRow', () => jest.requireActual('@/platform/swipeRow/fake'));
 jest.mock('@/platform/pushNotifications', () =>
   jest.requireActual('@/platform/pushNotifications/fake'),
