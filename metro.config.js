@@ -13,6 +13,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
 
+// Expo's Babel transformer with the app's build plugins (scripts/metro/babelTransformer.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
+
 // @noble/hashes points its own "./crypto" at "./crypto.js" in its "browser" field, a path its
 // "exports" do not list, so that Metro warned of it at every start. Resolved by its exports alone,
 // the import reaches the same module for browsers and phones (not the one for Node), unwarned.
