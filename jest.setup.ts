@@ -37,6 +37,7 @@ jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner
 jest.mock('@/platform/wheelPicker', () => jest.requireActual('@/platform/wheelPicker/fake'));
 jest.mock('@/platform/htmlRenderer', () => jest.requireActual('@/platform/htmlRenderer/fake'));
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
+jest.mock('@/platform/pictureCaches', () => jest.requireActual('@/platform/pictureCaches/fake'));
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/fake'),
 );
