@@ -11,9 +11,10 @@ const upstream = require(
 
 const pluginPaths = [require.resolve('./namedImports'), require.resolve('./exportedDeclarations')];
 
-// The schema library ships as one module that the app imports whole; so rewritten on both sides,
-// the export's tree shaking leaves out the functions the app does not use.
-const shaken = ['valibot'];
+// Libraries the app imports whole (`import * as`); the schema library also ships as one module
+// that exports its functions in one list. So rewritten, the export's tree shaking leaves out
+// the functions the app does not use.
+const shaken = ['valibot', 'expo-crypto', 'expo-clipboard', 'expo-font'];
 const plugins = pluginPaths.map((plugin) => [require(plugin), { packages: shaken }]);
 
 module.exports = {
