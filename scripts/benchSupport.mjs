@@ -7,6 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
 
+// The export names its scripts, fonts and pictures after their content. A host lets browsers keep
+// such files, as this server does: the page's preloads are then used where the page asks for them
+// again (a response the browser may not keep is fetched a second time). Each load of a benchmark
+// has a fresh context, so nothing is kept from one load to the next.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
+
 /** Serves an export on a free port of the loopback address; unknown paths get index.html. */
 export function serve(dir) {
   const server = createServer((request, response) => {
@@ -17,7 +23,7 @@ export function serve(dir) {
         : path.join(dir, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     createReadStream(file).pipe(response);
   });
