@@ -65,6 +65,13 @@ module.exports = {
       transformIgnorePatterns: ['node_modules/(?!(cookie|content-disposition)/)'],
     },
     {
+      displayName: 'build plugins',
+      roots: ['<rootDir>/scripts'],
+      testMatch: ['**/*.test.ts'],
+      testEnvironment: 'node',
+      transform: { '^.+\\.(ts|js)$': ['babel-jest', { presets: [babelPresetExpo] }] },
+    },
+    {
       displayName: 'app config',
       roots: ['<rootDir>'],
       testMatch: ['<rootDir>/app.config.test.ts'],

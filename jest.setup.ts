@@ -27,6 +27,7 @@ jest.mock('@/platform/signatureCapture', () =>
 );
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics/fake'));
 jest.mock('@/platform/linearGradient', () => jest.requireActual('@/platform/linearGradient/fake'));
+jest.mock('@/platform/swipeRoot', () => jest.requireActual('@/platform/swipeRoot/fake'));
 jest.mock('@/platform/swipeRow', () => jest.requireActual('@/platform/swipeRow/fake'));
 jest.mock('@/platform/pushNotifications', () =>
   jest.requireActual('@/platform/pushNotifications/fake'),
@@ -36,6 +37,7 @@ jest.mock('@/platform/qrScanner', () => jest.requireActual('@/platform/qrScanner
 jest.mock('@/platform/wheelPicker', () => jest.requireActual('@/platform/wheelPicker/fake'));
 jest.mock('@/platform/htmlRenderer', () => jest.requireActual('@/platform/htmlRenderer/fake'));
 jest.mock('@/platform/image', () => jest.requireActual('@/platform/image/fake'));
+jest.mock('@/platform/pictureCaches', () => jest.requireActual('@/platform/pictureCaches/fake'));
 jest.mock('@/platform/notificationPermission', () =>
   jest.requireActual('@/platform/notificationPermission/fake'),
 );

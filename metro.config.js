@@ -2,16 +2,21 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
 
-const config = getDefaultConfig(__dirname);
+const withInlineRequires = require('./scripts/metro/inlineRequires');
+
+const config = withInlineRequires(getDefaultConfig(__dirname));
 
 // One cache per checkout, so that builds in two working copies never share or clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules/.cache/metro') })];
 
 // Modules are evaluated when first used rather than all at start, so the first screen waits only
-// for what it needs.
+// for what it needs (in the export, see scripts/metro/inlineRequires.js).
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: true, inlineRequires: true },
 });
+
+// Expo's Babel transformer with the app's build plugins (scripts/metro/babelTransformer.js).
+config.transformer.babelTransformerPath = require.resolve('./scripts/metro/babelTransformer');
 
 // @noble/hashes points its own "./crypto" at "./crypto.js" in its "browser" field, a path its
 // "exports" do not list, so that Metro warned of it at every start. Resolved by its exports alone,

@@ -7,7 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { chromium } from 'playwright-core';
 
-import { findChromium, serve } from './benchSupport.mjs';
+import { findChromium, serve, waitForFirstText } from './benchSupport.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const rounds = Number(process.env.BENCH_ROUNDS ?? 7);
@@ -44,25 +44,16 @@ async function measure(browser, origin) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await page.goto(origin, { waitUntil: 'commit' });
-  // The app's page says it is being prepared until its script draws the first screen; that
-  // notice is the page's, not the app's first text.
-  await page.waitForFunction(
-    () =>
-      document.getElementById('preparing') === null &&
-      (document.body?.innerText ?? '').trim().length > 0,
-    null,
-    { polling: 'raf', timeout: 60000 },
-  );
-  const figures = await page.evaluate(() => {
-    const firstText = performance.now();
+  const firstText = await waitForFirstText(page);
+  const figures = await page.evaluate((before) => {
     const scripts = performance
       .getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < firstText);
+      .filter((entry) => entry.initiatorType === 'script' && entry.startTime < before);
     return {
-      firstTextMs: firstText,
+      firstTextMs: before,
       startupBytes: scripts.reduce((sum, entry) => sum + entry.decodedBodySize, 0),
     };
-  });
+  }, firstText);
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   await context.close();

@@ -7,6 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 const types = { '.js': 'text/javascript', '.html': 'text/html', '.css': 'text/css' };
 
+// The export names its scripts, fonts and pictures after their content. A host lets browsers keep
+// such files, as this server does: the page's preloads are then used where the page asks for them
+// again (a response the browser may not keep is fetched a second time). Each load of a benchmark
+// has a fresh context, so nothing is kept from one load to the next.
+const HASHED_NAME = /[.-][0-9a-f]{32}\.\w+$/;
+
 /** Serves an export on a free port of the loopback address; unknown paths get index.html. */
 export function serve(dir) {
   const server = createServer((request, response) => {
@@ -17,7 +23,7 @@ export function serve(dir) {
         : path.join(dir, 'index.html');
     response.writeHead(200, {
       'Content-Type': types[path.extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+      'Cache-Control': HASHED_NAME.test(file) ? 'public, max-age=31536000, immutable' : 'no-store',
     });
     createReadStream(file).pipe(response);
   });
@@ -26,6 +32,22 @@ export function serve(dir) {
       resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
     );
   });
+}
+
+/**
+ * Waits for a launch's first text and gives its time since the page began to load. The app's page
+ * says it is being prepared until its script draws the first screen; that notice is the page's,
+ * not the app's first text.
+ */
+export async function waitForFirstText(page) {
+  await page.waitForFunction(
+    () =>
+      document.getElementById('preparing') === null &&
+      (document.body?.innerText ?? '').trim().length > 0,
+    null,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return page.evaluate(() => performance.now());
 }
 
 export function findChromium() {

@@ -1,5 +1,6 @@
 // Exports the web app, with its settings pointed at the local backend, into dist/.
-// `--harness navigation` exports the navigation test harness instead, into dist-navigation/.
+// `--harness navigation` exports the navigation test harness instead, into dist-navigation/;
+// `--source-maps` writes each script's source map beside it (scripts/bundle-sizes.mjs reads them).
 import { spawnSync } from 'node:child_process';
 import { copyFileSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
@@ -11,10 +12,21 @@ const outputDir = harness ? `dist-${harness}` : 'dist';
 // For reading a CPU profile (a profiled benchmark's export too): the functions keep their names.
 const keepNames = process.argv.includes('--no-minify') || process.env.BENCH_PROFILE === '1';
 const minify = keepNames ? ['--no-minify'] : [];
+const sourceMaps = process.argv.includes('--source-maps') ? ['--source-maps', 'external'] : [];
 
 const result = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear', ...minify],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    outputDir,
+    '--clear',
+    ...minify,
+    ...sourceMaps,
+  ],
   {
     stdio: 'inherit',
     env: {

@@ -4,7 +4,7 @@ import { LoadingView } from '@/components';
 import { DialogHost } from '@/platform/dialog';
 import { CameraHost } from '@/platform/imagePicker';
 import { NavigationRoot } from '@/platform/navigation';
-import { SwipeRoot } from '@/platform/swipeRow';
+import { SwipeRoot } from '@/platform/swipeRoot';
 
 /**
  * The app's root view: whatever root the app shows, with its dialogs drawn over it. When the

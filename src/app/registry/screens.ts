@@ -12,13 +12,17 @@ import { PinLoginScreen } from '@/account/pin/PinLoginScreen';
 
 import { lazyScreen, type ScreenTable } from './screenTable';
 
+/** The module of every screen that is not loaded with the app. */
+const loadScreens = () => import('./lazyScreens');
+
 /**
  * The screen of each registered name. The area that builds a screen adds its line here, loaded
- * when first shown: `'Messages.Inbox': lazyScreen(() => import('@/messages/inbox/InboxContainer'),
- * (m) => m.InboxContainer)`. Only the screens a launch can show first are loaded with the app
- * (the sign-in road and the locks). A name without a line is not registered, and the kit logs a
- * push of it and shows nothing. The props each name is shown with are those its feature declares
- * in its `screenProperties.ts`; the table takes only a screen that accepts them.
+ * when first shown from the one module of such screens: `'Messages.Inbox':
+ * lazyScreen(loadScreens, (m) => m.InboxContainer)`, with its export in `lazyScreens`. Only the
+ * screens a launch can show first are loaded with the app (the sign-in road and the locks). A
+ * name without a line is not registered, and the kit logs a push of it and shows nothing. The
+ * props each name is shown with are those its feature declares in its `screenProperties.ts`; the
+ * table takes only a screen that accepts them.
  */
 export const screens: ScreenTable = {
   'Intro.Onboarding': { entry: () => OnboardingContainer },
@@ -29,178 +33,55 @@ export const screens: ScreenTable = {
     entry: () => BiometricLoginContainer,
     bare: () => BiometricLoginScreen,
   },
-  'Account.Profile': lazyScreen(
-    () => import('@/account/profile/ProfileContainer'),
-    (m) => m.ProfileContainer,
-  ),
-  'Account.SetupPin': lazyScreen(
-    () => import('@/account/pin/SetupPinScreen'),
-    (m) => m.SetupPinScreen,
-  ),
-  'News.Overview': lazyScreen(
-    () => import('@/news/overview/NewsOverviewContainer'),
-    (m) => m.NewsOverviewContainer,
-  ),
-  'News.NewsItem': lazyScreen(
-    () => import('@/news/item/NewsItemScreen'),
-    (m) => m.NewsItemScreen,
-  ),
-  'Tasks.Open': lazyScreen(
-    () => import('@/tasks/open/OpenTasksContainer'),
-    (m) => m.OpenTasksContainer,
-  ),
-  'Tasks.Completed': lazyScreen(
-    () => import('@/tasks/completed/CompletedTasksContainer'),
-    (m) => m.CompletedTasksContainer,
-  ),
-  'Tasks.Questionnaire': lazyScreen(
-    () => import('@/tasks/questionnaire/QuestionnaireContainer'),
-    (m) => m.QuestionnaireContainer,
-  ),
-  'Tasks.Questionnaire.Signature': lazyScreen(
-    () => import('@/tasks/signature/SignatureScreen'),
-    (m) => m.SignatureScreen,
-  ),
-  'Tasks.Results': lazyScreen(
-    () => import('@/tasks/results/TaskResultsScreen'),
-    (m) => m.TaskResultsScreen,
-  ),
-  'Tasks.Results.Question': lazyScreen(
-    () => import('@/tasks/results/QuestionResultsScreen'),
-    (m) => m.QuestionResultsScreen,
-  ),
-  'Tasks.Date.AssignParent': lazyScreen(
-    () => import('@/tasks/results/AssignParentScreen'),
-    (m) => m.AssignParentScreen,
-  ),
-  'Tasks.Export': lazyScreen(
-    () => import('@/tasks/results/ExportResultsScreen'),
-    (m) => m.ExportResultsScreen,
-  ),
-  'Tasks.Export.Done': lazyScreen(
-    () => import('@/tasks/results/ExportDoneScreen'),
-    (m) => m.ExportDoneScreen,
-  ),
-  'Tasks.New': lazyScreen(
-    () => import('@/tasks/authoring/newTask/NewTaskContainer'),
-    (m) => m.NewTaskContainer,
-  ),
-  'Tasks.Edit': lazyScreen(
-    () => import('@/tasks/authoring/editTask/EditTaskContainer'),
-    (m) => m.EditTaskContainer,
-  ),
-  'Tasks.Edit.Question': lazyScreen(
-    () => import('@/tasks/authoring/question/EditQuestionContainer'),
-    (m) => m.EditQuestionContainer,
-  ),
-  'Tasks.Edit.Date': lazyScreen(
-    () => import('@/tasks/authoring/date/DateQuestionEditContainer'),
-    (m) => m.DateQuestionEditContainer,
-  ),
-  'Forms.Continuous.Submit': lazyScreen(
-    () => import('@/tasks/forms/ContinuousFormContainer'),
-    (m) => m.ContinuousFormContainer,
-  ),
+  'Account.Profile': lazyScreen(loadScreens, (m) => m.ProfileContainer),
+  'Account.SetupPin': lazyScreen(loadScreens, (m) => m.SetupPinScreen),
+  'News.Overview': lazyScreen(loadScreens, (m) => m.NewsOverviewContainer),
+  'News.NewsItem': lazyScreen(loadScreens, (m) => m.NewsItemScreen),
+  'Tasks.Open': lazyScreen(loadScreens, (m) => m.OpenTasksContainer),
+  'Tasks.Completed': lazyScreen(loadScreens, (m) => m.CompletedTasksContainer),
+  'Tasks.Questionnaire': lazyScreen(loadScreens, (m) => m.QuestionnaireContainer),
+  'Tasks.Questionnaire.Signature': lazyScreen(loadScreens, (m) => m.SignatureScreen),
+  'Tasks.Results': lazyScreen(loadScreens, (m) => m.TaskResultsScreen),
+  'Tasks.Results.Question': lazyScreen(loadScreens, (m) => m.QuestionResultsScreen),
+  'Tasks.Date.AssignParent': lazyScreen(loadScreens, (m) => m.AssignParentScreen),
+  'Tasks.Export': lazyScreen(loadScreens, (m) => m.ExportResultsScreen),
+  'Tasks.Export.Done': lazyScreen(loadScreens, (m) => m.ExportDoneScreen),
+  'Tasks.New': lazyScreen(loadScreens, (m) => m.NewTaskContainer),
+  'Tasks.Edit': lazyScreen(loadScreens, (m) => m.EditTaskContainer),
+  'Tasks.Edit.Question': lazyScreen(loadScreens, (m) => m.EditQuestionContainer),
+  'Tasks.Edit.Date': lazyScreen(loadScreens, (m) => m.DateQuestionEditContainer),
+  'Forms.Continuous.Submit': lazyScreen(loadScreens, (m) => m.ContinuousFormContainer),
   'Forms.Continuous.Submission': lazyScreen(
-    () => import('@/tasks/forms/ContinuousFormSubmissionContainer'),
+    loadScreens,
     (m) => m.ContinuousFormSubmissionContainer,
   ),
-  'Messages.Inbox': lazyScreen(
-    () => import('@/messages/inbox/InboxContainer'),
-    (m) => m.InboxContainer,
-  ),
-  'Messages.Archive': lazyScreen(
-    () => import('@/messages/archive/ArchiveContainer'),
-    (m) => m.ArchiveContainer,
-  ),
-  'Messages.GroupInbox': lazyScreen(
-    () => import('@/messages/groupInbox/GroupInboxContainer'),
-    (m) => m.GroupInboxContainer,
-  ),
-  'Attachments.Confirmation': lazyScreen(
-    () => import('@/messages/attachmentConfirmation/AttachmentConfirmationScreen'),
-    (m) => m.AttachmentConfirmationScreen,
-  ),
-  'Messages.Conversation': lazyScreen(
-    () => import('@/messages/conversation/ConversationContainer'),
-    (m) => m.ConversationContainer,
-  ),
-  'Messages.New.Parent': lazyScreen(
-    () => import('@/messages/newConversation/NewParentConversationScreen'),
-    (m) => m.NewParentConversationScreen,
-  ),
-  'Messages.New.Teacher': lazyScreen(
-    () => import('@/messages/newConversation/NewMessageTeacherContainer'),
-    (m) => m.NewMessageTeacherContainer,
-  ),
-  'Messages.CounterUser': lazyScreen(
-    () => import('@/messages/counterUser/CounterUserProfileScreen'),
-    (m) => m.CounterUserProfileScreen,
-  ),
-  'Messages.Conversation.Export': lazyScreen(
-    () => import('@/messages/export/ConversationExportScreen'),
-    (m) => m.ConversationExportScreen,
-  ),
+  'Messages.Inbox': lazyScreen(loadScreens, (m) => m.InboxContainer),
+  'Messages.Archive': lazyScreen(loadScreens, (m) => m.ArchiveContainer),
+  'Messages.GroupInbox': lazyScreen(loadScreens, (m) => m.GroupInboxContainer),
+  'Attachments.Confirmation': lazyScreen(loadScreens, (m) => m.AttachmentConfirmationScreen),
+  'Messages.Conversation': lazyScreen(loadScreens, (m) => m.ConversationContainer),
+  'Messages.New.Parent': lazyScreen(loadScreens, (m) => m.NewParentConversationScreen),
+  'Messages.New.Teacher': lazyScreen(loadScreens, (m) => m.NewMessageTeacherContainer),
+  'Messages.CounterUser': lazyScreen(loadScreens, (m) => m.CounterUserProfileScreen),
+  'Messages.Conversation.Export': lazyScreen(loadScreens, (m) => m.ConversationExportScreen),
   'Messages.Conversation.Export.Done': lazyScreen(
-    () => import('@/messages/export/ConversationExportDoneScreen'),
+    loadScreens,
     (m) => m.ConversationExportDoneScreen,
   ),
-  'Messages.PdfViewer': lazyScreen(
-    () => import('@/messages/fileViewer/PdfViewerScreen'),
-    (m) => m.PdfViewerScreen,
-  ),
-  'Messages.GroupDetail': lazyScreen(
-    () => import('@/messages/groupDetail/GroupDetailContainer'),
-    (m) => m.GroupDetailContainer,
-  ),
-  'Messages.Group.AddParticipant': lazyScreen(
-    () => import('@/messages/groupDetail/AddParticipantContainer'),
-    (m) => m.AddParticipantContainer,
-  ),
-  'Events.Overview': lazyScreen(
-    () => import('@/events/overview/EventsOverviewContainer'),
-    (m) => m.EventsOverviewContainer,
-  ),
-  'Events.Event': lazyScreen(
-    () => import('@/events/event/EventContainer'),
-    (m) => m.EventContainer,
-  ),
-  'Account.Settings': lazyScreen(
-    () => import('./settingsEntry'),
-    (m) => m.SettingsEntry,
-  ),
-  'Account.Notifications': lazyScreen(
-    () => import('@/account/notificationHours/NotificationSettingsContainer'),
-    (m) => m.NotificationSettingsContainer,
-  ),
-  'Account.About': lazyScreen(
-    () => import('@/account/about/AboutContainer'),
-    (m) => m.AboutContainer,
-  ),
-  'Account.Web': lazyScreen(
-    () => import('@/account/browser/WebPageScreen'),
-    (m) => m.WebPageScreen,
-  ),
-  'Account.KlarifoBrowser': lazyScreen(
-    () => import('@/account/browser/KlarifoBrowserContainer'),
-    (m) => m.KlarifoBrowserContainer,
-  ),
-  'Support.Browser': lazyScreen(
-    () => import('@/account/browser/SupportBrowserScreen'),
-    (m) => m.SupportBrowserScreen,
-  ),
-  'Support.Article': lazyScreen(
-    () => import('@/account/browser/SupportArticleScreen'),
-    (m) => m.SupportArticleScreen,
-  ),
-  'Account.Qr': lazyScreen(
-    () => import('@/account/qr/QrScanContainer'),
-    (m) => m.QrScanContainer,
-  ),
-  'Account.NotificationsTester': lazyScreen(
-    () => import('@/account/tester/NotificationsTesterContainer'),
-    (m) => m.NotificationsTesterContainer,
-  ),
+  'Messages.PdfViewer': lazyScreen(loadScreens, (m) => m.PdfViewerScreen),
+  'Messages.GroupDetail': lazyScreen(loadScreens, (m) => m.GroupDetailContainer),
+  'Messages.Group.AddParticipant': lazyScreen(loadScreens, (m) => m.AddParticipantContainer),
+  'Events.Overview': lazyScreen(loadScreens, (m) => m.EventsOverviewContainer),
+  'Events.Event': lazyScreen(loadScreens, (m) => m.EventContainer),
+  'Account.Settings': lazyScreen(loadScreens, (m) => m.SettingsEntry),
+  'Account.Notifications': lazyScreen(loadScreens, (m) => m.NotificationSettingsContainer),
+  'Account.About': lazyScreen(loadScreens, (m) => m.AboutContainer),
+  'Account.Web': lazyScreen(loadScreens, (m) => m.WebPageScreen),
+  'Account.KlarifoBrowser': lazyScreen(loadScreens, (m) => m.KlarifoBrowserContainer),
+  'Support.Browser': lazyScreen(loadScreens, (m) => m.SupportBrowserScreen),
+  'Support.Article': lazyScreen(loadScreens, (m) => m.SupportArticleScreen),
+  'Account.Qr': lazyScreen(loadScreens, (m) => m.QrScanContainer),
+  'Account.NotificationsTester': lazyScreen(loadScreens, (m) => m.NotificationsTesterContainer),
   'Intro.FinishAccount': {
     entry: () => FinishAccountContainer,
     bare: () => FinishAccountScreen,

@@ -1,21 +1,9 @@
 import { Image } from 'react-native';
 
-import { registerFakeReset } from '../fakeRegistry';
-import type { ClearPictureCaches, WebPictureProps } from './types';
+import type { WebPictureProps } from './types';
 import { isWebPictureAddress } from './webAddress';
 
-export type { ClearPictureCaches, WebPictureProps } from './types';
-
-/** How often the picture caches were cleared, for tests to read. */
-export const pictureCaches = { clears: 0 };
-
-export const clearPictureCaches: ClearPictureCaches = async () => {
-  pictureCaches.clears += 1;
-};
-
-registerFakeReset(() => {
-  pictureCaches.clears = 0;
-});
+export type { WebPictureProps } from './types';
 
 /** Draws the picture as a plain image; the placeholder stays out of the way. */
 export function WebPicture({ uri, style, accessibilityLabel }: WebPictureProps) {

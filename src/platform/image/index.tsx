@@ -1,14 +1,9 @@
 import { Image } from 'expo-image';
 
-import type { ClearPictureCaches, WebPictureProps } from './types';
+import type { WebPictureProps } from './types';
 import { isWebPictureAddress } from './webAddress';
 
-export type { ClearPictureCaches, WebPictureProps } from './types';
-
-// In the browser the library keeps no cache of its own, and both calls do nothing.
-export const clearPictureCaches: ClearPictureCaches = async () => {
-  await Promise.all([Image.clearMemoryCache(), Image.clearDiskCache()]);
-};
+export type { WebPictureProps } from './types';
 
 /** A picture from the web, kept in the memory and disk caches and shown from them first. */
 export function WebPicture({

@@ -11,9 +11,3 @@ export interface WebPictureProps {
   /** What a screen reader says; a picture without one is decoration and is skipped. */
   readonly accessibilityLabel?: string;
 }
-
-/**
- * Forgets every picture kept in memory and on disk, so that the next user of the phone is shown
- * none of the last one's; a cache the platform does not let go of is left as it is.
- */
-export type ClearPictureCaches = () => Promise<void>;

@@ -1,13 +1,8 @@
-import { Fragment } from 'react';
 import { View } from 'react-native';
 
-import type { SwipeRootProps, SwipeRowProps } from './types';
+import type { SwipeRowProps } from './types';
 
-export type { SwipeRootProps, SwipeRowProps, SwipeRowView } from './types';
-
-export function SwipeRoot({ children }: SwipeRootProps) {
-  return <Fragment>{children}</Fragment>;
-}
+export type { SwipeRowProps, SwipeRowView } from './types';
 
 /** Draws the row with its action shown beside it, as if swiped open; a press on it closes nothing. */
 export function SwipeRow({ children, renderAction, testID }: SwipeRowProps) {

@@ -10,7 +10,3 @@ export interface SwipeRowProps {
 }
 
 export type SwipeRowView = ComponentType<SwipeRowProps>;
-
-export interface SwipeRootProps {
-  children: ReactNode;
-}

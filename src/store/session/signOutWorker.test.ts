@@ -1,7 +1,7 @@
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
 import { crashReporter, recorded } from '@/platform/crashReporter/fake';
-import { pictureCaches } from '@/platform/image/fake';
+import { pictureCaches } from '@/platform/pictureCaches/fake';
 import { keyValueStore } from '@/platform/keyValue/fake';
 import { protectedStore } from '@/platform/protectedStore/fake';
 import { startWorkers } from '@/test/store';

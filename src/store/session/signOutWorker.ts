@@ -5,7 +5,7 @@ import { COMMUNITY_TOKEN_KEY } from '@/api/credentials/CredentialStore';
 import { log } from '@/core/diagnostics/log';
 import { deviceFlagKeys } from '@/core/deviceFlags';
 import { crashReporter } from '@/platform/crashReporter';
-import { clearPictureCaches } from '@/platform/image';
+import { clearPictureCaches } from '@/platform/pictureCaches';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 
