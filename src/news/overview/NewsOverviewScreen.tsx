@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useDeferredValue,
   useEffect,
   useMemo,
   useRef,
@@ -106,7 +107,10 @@ export function NewsOverviewScreen(props: NewsOverviewScreenProps) {
   // cancel the page under way each time and, on a slow network, never let one arrive.
   const loadingMoreNow = useRef(false);
   const { height } = useWindowDimensions();
-  const sections = useMemo(() => feedSections(newsItemSections), [newsItemSections]);
+  // A page that arrives is placed into the list in slices that let the scroll and taps through:
+  // the store's update itself is drawn at once and in one piece.
+  const shownSections = useDeferredValue(newsItemSections);
+  const sections = useMemo(() => feedSections(shownSections), [shownSections]);
   const open = useCallback(
     (item: NewsItem) =>
       void navigator.push({ screen: Screens.NewsNewsItem, passProps: { article: item } }),
