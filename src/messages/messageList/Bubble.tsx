@@ -1,13 +1,12 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AvatarView, shownInitials, spokenName } from '@/components';
 import { Screens, type Navigator } from '@/components/screen';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { translate } from '@/core/localization';
-import type { RootState } from '@/store/state';
+import { useAppSelector } from '@/store/hooks';
 import { selectIsTeacher } from '@/store/session/selectors';
 
 import { MessageTypes } from '../model/MessageTypes';
@@ -182,10 +181,8 @@ export function BubbleView({
  */
 export const Bubble = memo(function Bubble(props: BubbleOwnProps) {
   const { conversationId } = props;
-  const users = useSelector((state: RootState) =>
-    selectConversationMembersById(state, { conversationId }),
-  );
-  const isTeacher = useSelector(selectIsTeacher);
+  const users = useAppSelector((state) => selectConversationMembersById(state, { conversationId }));
+  const isTeacher = useAppSelector(selectIsTeacher);
   return <BubbleView {...props} users={users} isTeacher={isTeacher} />;
 });
 
