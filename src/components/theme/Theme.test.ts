@@ -1,4 +1,5 @@
 import type * as AppStateFake from '@/platform/appState/fake';
+import { contrastRatio } from '@/test/contrast';
 
 import type * as ThemeModule from './index';
 
@@ -16,26 +17,13 @@ function startWithAppearance(scheme: 'light' | 'dark'): typeof ThemeModule & {
   return loaded;
 }
 
-/** The WCAG contrast ratio of two colours written as #rrggbb. */
-function contrast(a: string, b: string): number {
-  const luminance = (hex: string) => {
-    const [r, g, b] = [1, 3, 5].map((at) => {
-      const c = Number.parseInt(hex.slice(at, at + 2), 16) / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * (r ?? 0) + 0.7152 * (g ?? 0) + 0.0722 * (b ?? 0);
-  };
-  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-  return ((light ?? 0) + 0.05) / ((dark ?? 0) + 0.05);
-}
-
 describe('Theme palette', () => {
   it.each(['light', 'dark'] as const)(
     'keeps text readable on every background in %s mode',
     (scheme) => {
       const colors = startWithAppearance(scheme).Theme.colors;
       for (const background of ['bg', 'solidBg', 'inputBg', 'formBg'] as const) {
-        expect([background, contrast(colors.text, colors[background]) >= 4.5]).toEqual([
+        expect([background, contrastRatio(colors.text, colors[background]) >= 4.5]).toEqual([
           background,
           true,
         ]);

@@ -92,16 +92,15 @@ export function NewsCard(props: NewsCardProps) {
   const onPicture = Boolean(backgroundSource);
   const textColor = onPicture || !props.square ? colors.white : colors.text;
   const boxSize = props.square ? { width: side, height: side } : styles.largeBox;
+  // White text stands on a picture's veil: until the picture arrives, or if it never does, the
+  // box behind the veil keeps that text readable.
+  const boxColor = onPicture ? colors.gray : Theme.darkMode ? colors.secondaryDim : colors.solidBg;
   return (
     <CardTouchable
       {...label}
       onPress={onPress}
       style={[props.square && styles.squareArea, props.outerStyle]}
-      boxStyle={[
-        boxSize,
-        { backgroundColor: Theme.darkMode ? colors.secondaryDim : colors.solidBg },
-        props.style,
-      ]}
+      boxStyle={[boxSize, { backgroundColor: boxColor }, props.style]}
     >
       {onPicture ? (
         <>

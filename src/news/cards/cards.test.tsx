@@ -1,10 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { Provider } from 'react-redux';
 import { createStore } from 'redux';
 
 import type { NewsItem } from '@/api/community/newsRecords';
 import { setLanguage } from '@/core/localization';
 import { expectNameBeginsWithShown } from '@/test/accessibleName';
+import { contrastRatio, underBlackVeil } from '@/test/contrast';
 
 import { selectCommunityColor } from '../communityColor';
 import { ArticleCard, largeCardItems, SocialStrip, type ArticleLook } from './ArticleGroup';
@@ -121,5 +123,34 @@ describe('the name of a card', () => {
       </Provider>,
     );
     expect(expectNameBeginsWithShown(screen.getByRole('button'))).toEqual(extra);
+  });
+});
+
+describe('a card on a picture', () => {
+  it.each<[string, ArticleLook, Partial<NewsItem>]>([
+    ['a large card', 'large', { imageUrl: 'https://p/1' }],
+    ['a square post', 'square', { imageUrl: 'https://p/2', isSocial: true, source: 'twitter' }],
+  ])('keeps its white text readable in %s before the picture arrives', (_case, look, fields) => {
+    const news = item(1, { excerpt: 'Sportdag', ...fields });
+    render(
+      <Provider store={createStore(() => ({ user: {} }))}>
+        {look === 'square' ? (
+          <SocialStrip articles={[news]} onPress={jest.fn()} />
+        ) : (
+          <ArticleCard item={news} look={look} onPress={jest.fn()} />
+        )}
+      </Provider>,
+    );
+    const backgrounds = screen
+      .UNSAFE_getAllByType(View)
+      .map(
+        (view) => (StyleSheet.flatten(view.props.style) as ViewStyle | undefined)?.backgroundColor,
+      )
+      .filter((colour): colour is string => typeof colour === 'string');
+    const veil = backgrounds.find((colour) => colour.startsWith('rgba(0,0,0,'));
+    const box = backgrounds.find((colour) => /^#[0-9a-f]{6}$/i.test(colour));
+    if (!veil || !box) throw new Error(`no veil over a box in ${backgrounds.join(', ')}`);
+    const opacity = Number(veil.slice('rgba(0,0,0,'.length, -1));
+    expect(contrastRatio('#ffffff', underBlackVeil(box, opacity))).toBeGreaterThanOrEqual(4.5);
   });
 });
