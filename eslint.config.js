@@ -73,8 +73,9 @@ function restrictedImports({ allowPlatformText, throughMessagingFace = false }) 
         ...(throughMessagingFace
           ? [
               {
-                group: ['@/messages/*', '../messages/*'],
-                message: "Other features use messaging through its public face, '@/messages'.",
+                group: ['@/messages/*', '!@/messages/screenParts', '../messages/*'],
+                message:
+                  "Other features use messaging through its public faces, '@/messages' and '@/messages/screenParts'.",
               },
             ]
           : []),
@@ -136,8 +137,9 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': restrictedImports({ allowPlatformText: false }) },
   },
   {
-    // What other features use of messaging, it offers in src/messages/index.ts; the roof and the
-    // tests may reach further, as they put the layers together.
+    // What other features use of messaging, it offers in src/messages/index.ts (its state) and
+    // src/messages/screenParts.ts (its components, apart so that start-up loads none); the roof
+    // and the tests may reach further, as they put the layers together.
     files: ['src/**/*.{ts,tsx}'],
     ignores: [
       'src/platform/**',

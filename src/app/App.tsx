@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingView } from '@/components';
+import { LoadingView } from '@/components/states/LoadingView';
 import { DialogHost } from '@/platform/dialog';
 import { CameraHost } from '@/platform/imagePicker';
 import { NavigationRoot } from '@/platform/navigation';

@@ -18,7 +18,9 @@ import type { AppStore } from '@/store/store';
 import { parseLink, tabColorOf, tabIndexOf, type TabPosition } from './link';
 import { describePayload, isOn, normalizePayload, payloadOf, type PushPayload } from './payload';
 import { deviceDetails, PUSH_DEVICE_ID_KEY, pushCertificate, redactedToken } from './registration';
-import { openNotificationTarget } from './routing';
+
+/** Where a tapped notification leads is fetched with the first tap: most launches have none. */
+const loadRouting = () => import('./routing');
 
 type HandlerStore = Pick<AppStore, 'dispatch' | 'getState'>;
 
@@ -125,7 +127,8 @@ export class NotificationHandler {
     }
   }
 
-  handleUserInteraction(): Promise<void> {
+  async handleUserInteraction(): Promise<void> {
+    const { openNotificationTarget } = await loadRouting();
     return openNotificationTarget(
       { target: this.target, targetId: this.targetId },
       this.tabIndex,

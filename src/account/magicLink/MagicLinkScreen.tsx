@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet } from 'react-native';
 
 import type { SessionRequest } from '@/api/central/sessionsRecords';
 import { translate } from '@/core/localization';
-import { ArrowButton } from '@/components';
+import { ArrowButton } from '@/components/cards/ArrowButton';
 import { AppStyle } from '@/components/theme';
 import { deviceInfo } from '@/platform/device';
 import { dialogs } from '@/platform/dialog';

@@ -1,7 +1,3 @@
-import { pbkdf2Async } from '@noble/hashes/pbkdf2';
-import { sha256 } from '@noble/hashes/sha2';
-import { bytesToHex, hexToBytes } from '@noble/hashes/utils';
-
 import { secureRandomBytes } from '@/platform/protectedStore';
 
 const SCHEME = 'pbkdf2-sha256';
@@ -14,18 +10,18 @@ const HASH_BYTES = 32;
 
 interface PinRecord {
   readonly cost: number;
-  readonly salt: Uint8Array;
-  readonly hash: Uint8Array;
+  readonly saltHex: string;
+  readonly hashHex: string;
 }
 
-function derive(pin: string, salt: Uint8Array, cost: number): Promise<Uint8Array> {
-  return pbkdf2Async(sha256, pin, salt, { c: cost, dkLen: HASH_BYTES });
-}
+/** The key derivation is fetched with the first PIN stored or checked: no launch needs it sooner. */
+const loadDerivation = () => import('./pinDerivation');
 
 /** The stored form of a PIN: "pbkdf2-sha256$<iterations>$<salt, hex>$<hash, hex>". */
 export async function hashPin(pin: string, cost = PIN_HASH_COST): Promise<string> {
+  const { bytesToHex, derive } = await loadDerivation();
   const salt = await secureRandomBytes(SALT_BYTES);
-  const hash = await derive(pin, salt, cost);
+  const hash = await derive(pin, salt, cost, HASH_BYTES);
   return [SCHEME, String(cost), bytesToHex(salt), bytesToHex(hash)].join('$');
 }
 
@@ -38,7 +34,7 @@ function readRecord(record: string): PinRecord | null {
     return null;
   }
   if (!/^[0-9a-f]+$/.test(hashHex)) return null;
-  return { cost, salt: hexToBytes(saltHex), hash: hexToBytes(hashHex) };
+  return { cost, saltHex, hashHex };
 }
 
 /** Compares in time that does not depend on where the two differ. */
@@ -53,8 +49,10 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 export async function verifyPin(pin: string, record: string | null): Promise<boolean> {
   const parsed = record === null ? null : readRecord(record);
   if (parsed === null) return false;
+  const { derive, hexToBytes } = await loadDerivation();
   try {
-    return sameBytes(await derive(pin, parsed.salt, parsed.cost), parsed.hash);
+    const hash = await derive(pin, hexToBytes(parsed.saltHex), parsed.cost, HASH_BYTES);
+    return sameBytes(hash, hexToBytes(parsed.hashHex));
   } catch {
     return false;
   }

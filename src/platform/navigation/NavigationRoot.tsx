@@ -1,9 +1,4 @@
-import {
-  BottomTabBar,
-  createBottomTabNavigator,
-  type BottomTabBarProps,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import {
   DefaultTheme,
   NavigationContainer,
@@ -22,7 +17,8 @@ import {
 import {
   createContext,
   createElement,
-  memo,
+  lazy,
+  Suspense,
   useCallback,
   useContext,
   useEffect,
@@ -50,6 +46,7 @@ import type { KitSnapshot, RenderedKit } from './kit';
 import type { LayoutState, RootNode, ScreenRecord, StackNode } from './layoutModel';
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
+import { sameItems } from './sameItems';
 import type { NavigationRootProps, Options } from './types';
 
 type RouteProps = { route: { key: string } };
@@ -83,10 +80,6 @@ function useKitSelection<T>(
     return next;
   };
   return useSyncExternalStore(kit.subscribe, selection, selection);
-}
-
-function sameItems<T>(a: readonly T[], b: readonly T[]): boolean {
-  return a.length === b.length && a.every((item, index) => Object.is(item, b[index]));
 }
 
 /** The stack drawn under a route key: the root's key for a root stack, else the stack's own. */
@@ -130,7 +123,7 @@ class LibraryOptions<T> {
 
 const RootStack = createNativeStackNavigator();
 const ScreenStack = createNativeStackNavigator();
-const Tabs = createBottomTabNavigator();
+const TabsNavigator = lazy(() => import('./TabsNavigator'));
 
 function themeFrom(defaults: Options): NavigationTheme {
   const dark = defaults.statusBar?.style === 'light';
@@ -271,40 +264,6 @@ function tabsLooks({
   return [root, defaults, front === undefined ? undefined : screens[front]];
 }
 
-function sameRecord(a: object, b: object): boolean {
-  const entries = Object.entries(a);
-  return (
-    entries.length === Object.keys(b).length &&
-    entries.every(([key, value]) => Object.is(value, (b as Record<string, unknown>)[key]))
-  );
-}
-
-/**
- * The library's tab bar, drawn again only when what it shows changes: a push or a pop inside a tab
- * changes the tabs' state, but not the bar.
- */
-const KitTabBar = memo(BottomTabBar, (before: BottomTabBarProps, after: BottomTabBarProps) => {
-  const routes = after.state.routes;
-  return (
-    before.navigation === after.navigation &&
-    before.state.index === after.state.index &&
-    sameRecord(before.insets, after.insets) &&
-    sameItems(
-      before.state.routes.map((tab) => tab.key),
-      routes.map((tab) => tab.key),
-    ) &&
-    routes.every((tab) => {
-      const was = before.descriptors[tab.key]?.options;
-      const is = after.descriptors[tab.key]?.options;
-      return was !== undefined && is !== undefined && sameRecord(was, is);
-    })
-  );
-});
-
-function kitTabBar(props: BottomTabBarProps) {
-  return <KitTabBar {...props} />;
-}
-
 function TabsHost({ route }: RouteProps) {
   const kit = useKit();
   const [root] = useKitSelection(kit, tabsLooks, sameItems);
@@ -314,26 +273,18 @@ function TabsHost({ route }: RouteProps) {
   const tabIndex = (key: string | undefined) =>
     shown.tabs.findIndex((tab) => tab.stack.key === key);
   return (
-    <Tabs.Navigator
-      backBehavior="none"
-      tabBar={kitTabBar}
-      screenOptions={({ route: tab }) => {
-        const options = kit.tabOptions(tabIndex(tab.key));
-        const bar = kit.tabsOptions();
-        return made.get(tab.key, [options, bar], () => toTabOptions(options, bar));
-      }}
-      screenListeners={{
-        // The kit selects tabs, so that a press and a merged tab index go the same way.
-        tabPress: (event) => {
-          event.preventDefault();
-          kit.selectTab(tabIndex(event.target));
-        },
-      }}
-    >
-      {shown.tabs.map((tab) => (
-        <Tabs.Screen key={tab.stack.key} name={tab.stack.key} component={TabStack} />
-      ))}
-    </Tabs.Navigator>
+    <Suspense fallback={null}>
+      <TabsNavigator
+        tabKeys={shown.tabs.map((tab) => tab.stack.key)}
+        tabScreen={TabStack}
+        tabOptions={(tabKey) => {
+          const options = kit.tabOptions(tabIndex(tabKey));
+          const bar = kit.tabsOptions();
+          return made.get(tabKey, [options, bar], () => toTabOptions(options, bar));
+        }}
+        onTabPress={(tabKey) => kit.selectTab(tabIndex(tabKey))}
+      />
+    </Suspense>
   );
 }
 

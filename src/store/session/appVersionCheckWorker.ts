@@ -1,36 +1,12 @@
 import { call, takeLatest } from 'redux-saga/effects';
 
-import { type CentralReply, CentralRequestError } from '@/api/central/CentralHttpClient';
-import {
-  checkAppVersion,
-  STATUS_VERSION_ALLOWED,
-  STATUS_VERSION_OUTDATED,
-  updateNoticeOf,
-} from '@/api/central/versionService';
-import { getBundleId } from '@/core/device';
-import { PackageManifest } from '@/core/editions';
-import { deviceInfo } from '@/platform/device';
-import { overTheAirUpdates } from '@/platform/ota';
-
 import { types } from '../actions/types';
-import { showUpdateAlert } from './updateAlert';
 
 /** A check that the service answered is not repeated within this time. */
 export const VERSION_CHECK_WINDOW_MS = 15 * 60 * 1000;
 
-async function askVersionService(): Promise<CentralReply | null> {
-  try {
-    return await checkAppVersion({
-      appVersion: PackageManifest.version,
-      codepush: overTheAirUpdates.runningUpdateLabel(),
-      os: deviceInfo.platformName,
-      bundleId: getBundleId(),
-    });
-  } catch (error) {
-    // An outdated version is answered with 419, which fails the request but carries the reply.
-    return error instanceof CentralRequestError && error.response ? error.response : null;
-  }
-}
+/** The check and its alert are fetched with the first check, which the sign-in screen asks for. */
+const loadCheck = () => import('./appVersionCheck');
 
 /**
  * Makes the worker that asks the version service whether this version may still be used. The
@@ -41,11 +17,9 @@ export function createAppVersionCheckWorker() {
 
   function* checkVersion(): Generator<unknown, void, never> {
     if (lastAnsweredAt !== null && Date.now() - lastAnsweredAt < VERSION_CHECK_WINDOW_MS) return;
-    const reply = (yield call(askVersionService)) as CentralReply | null;
-    if (reply === null) return;
-    if (reply.status !== STATUS_VERSION_ALLOWED && reply.status !== STATUS_VERSION_OUTDATED) return;
-    lastAnsweredAt = Date.now();
-    if (reply.status === STATUS_VERSION_OUTDATED) showUpdateAlert(updateNoticeOf(reply));
+    const { checkVersionNow } = (yield call(loadCheck)) as Awaited<ReturnType<typeof loadCheck>>;
+    const answered = (yield* checkVersionNow()) as boolean;
+    if (answered) lastAnsweredAt = Date.now();
   }
 
   return function* appVersionCheckWorker(): Generator<unknown, void, never> {

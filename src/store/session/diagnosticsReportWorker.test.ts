@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { CommunityApi } from '@/api/community/CommunityApi';
 import { CredentialStore } from '@/api/credentials/CredentialStore';
 import { installFakeFetch } from '@/test/fakeFetch';
@@ -23,6 +25,12 @@ function currentAlert() {
   const [alert] = pendingDialogs();
   if (alert?.kind !== 'alert') throw new Error('no alert shown');
   return alert;
+}
+
+/** Asks for a report; its consent shows once the report's module has loaded. */
+async function requestReport(run: ReturnType<typeof startWorkers>) {
+  run.dispatch(sendDiagnosticsReport());
+  await waitFor(() => currentAlert());
 }
 
 async function press(label: string | null) {
@@ -53,7 +61,7 @@ describe('the diagnostics report', () => {
     ['dismissed', null],
   ])('sends nothing when the consent is %s', async (_name, button) => {
     const { servers, run } = start({ body: { data: { identifier: 'D-1' } } });
-    run.dispatch(sendDiagnosticsReport());
+    await requestReport(run);
     const consent = currentAlert();
     expect(consent.buttons.map((b) => b.text)).toEqual(['Annuleren', 'Delen']);
     expect(consent.buttons[0]?.style).toBe('cancel');
@@ -64,7 +72,7 @@ describe('the diagnostics report', () => {
 
   it('sends only the version, device and log when signed out, and shows the reference', async () => {
     const { run, report } = start({ body: { data: { identifier: 'D-00042' } } });
-    run.dispatch(sendDiagnosticsReport());
+    await requestReport(run);
     await press('Delen');
     expect(report()).toEqual({
       appVersion: '2.10.0',
@@ -94,7 +102,7 @@ describe('the diagnostics report', () => {
     const servers = fakeServers();
     servers.answer('/sessions/diagnostics', { body: { data: { identifier: 'D-1' } } });
 
-    run.dispatch(sendDiagnosticsReport());
+    await requestReport(run);
     await press('Delen');
     const sent = String(servers.requestsTo('/sessions/diagnostics')[0]?.body);
     const uploaded = JSON.parse(sent);
@@ -122,7 +130,7 @@ describe('the diagnostics report', () => {
     ['a failed upload', { status: 500, body: { error: 'Down' } }],
   ])('ends in the sorry alert after %s', async (_name, reply) => {
     const { run } = start(reply);
-    run.dispatch(sendDiagnosticsReport());
+    await requestReport(run);
     await press('Delen');
     expect(currentAlert().title).toBe(translate('common.sorry'));
   });
@@ -130,7 +138,7 @@ describe('the diagnostics report', () => {
   it('ends in the sorry alert when the refresh token cannot be read', async () => {
     const { servers, run } = start({ body: { data: { identifier: 'D-1' } } });
     run.dispatch(setRefreshToken('not-a-token'));
-    run.dispatch(sendDiagnosticsReport());
+    await requestReport(run);
     await press('Delen');
     expect(servers.sent).toHaveLength(0);
     expect(currentAlert().message).toBe(translate('common.errors.error-retry'));

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { Attachment } from '@/api/community/taskRecords';
 import type { Navigator } from '@/components/screen';
 import { translate } from '@/core/localization';
-import { openFile } from '@/messages';
+import { openFile } from '@/messages/screenParts';
 
 const closeIcon = require('@/assets/images/common/close.png');
 

@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { Theme } from '@/components/theme';
 import { withoutDirectionControls } from '@/core/directionControls';
-import { openFile } from '@/messages';
+import { openFile } from '@/messages/screenParts';
 
 import { linkSegments } from './linkSegments';
 

@@ -1,127 +1,68 @@
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
-import type { CentralReply } from '@/api/central/CentralHttpClient';
-import { FormsApi } from '@/api/central/FormsApi';
-import {
-  continuousFormOf,
-  continuousFormSubmissionsOf,
-  continuousFormSummariesOf,
-  hasBody,
-  hasPayload,
-  type ContinuousFormSubmission,
-} from '@/api/central/formsRecords';
-import { log } from '@/core/diagnostics/log';
-import { acceptAction, rejectAction } from '@/store/actions/ActionPromises';
-import {
-  setContinuousForm,
-  setContinuousFormSubmissions,
-  setContinuousList,
-} from '@/tasks/state/actions';
+import { rejectAction } from '@/store/actions/ActionPromises';
+import type { Action } from '@/store/actions/action';
 import { types } from '@/store/actions/types';
-import type { Action, ActionOf } from '@/store/actions/action';
 import { runWithAccessToken } from '@/store/workers/accessTokenGate';
 import { everyAction } from '@/store/workers/handling';
 import { accessTokenUnlessSignedOut } from '@/store/workers/untilTokenOrSignOut';
 
 const FORMS_LIST_INTERVAL_MS = 15000;
 
-function logFailure(what: string, error: unknown): void {
-  log('[Forms] ', what, error);
-}
+/** The forms' requests and their readers are fetched with the first request, once signed in. */
+const loadRequests = () => import('./formsRequests');
+type FormsRequests = Awaited<ReturnType<typeof loadRequests>>;
 
-function* fetchActiveForms(_trigger: Action | null, accessToken: string) {
-  try {
-    const api = new FormsApi();
-    const reply = (yield call([api, api.listActiveContinuousForms], accessToken)) as CentralReply;
-    const forms = continuousFormSummariesOf(reply);
-    if (forms !== null) yield put(setContinuousList(forms));
-    else if (reply.status === 204 && !hasBody(reply)) yield put(setContinuousList([]));
-  } catch (error) {
-    logFailure('The active forms could not be fetched:', error);
-  }
-}
-
-function* fetchSubmissions(_trigger: Action | null, accessToken: string) {
-  try {
-    const api = new FormsApi();
-    const reply = (yield call([api, api.myContinuousFormSubmissions], accessToken)) as CentralReply;
-    const submissions = continuousFormSubmissionsOf(reply);
-    if (submissions === null) return;
-    const byId: Record<string, ContinuousFormSubmission> = {};
-    for (const submission of submissions) byId[submission.id] = submission;
-    yield put(setContinuousFormSubmissions(byId));
-  } catch (error) {
-    logFailure('The submissions could not be fetched:', error);
-  }
+/** A handler that runs the request `pick` chooses, once the requests are loaded. */
+function loaded<A extends unknown[]>(
+  pick: (requests: FormsRequests) => (...args: A) => Generator<unknown, void, never>,
+) {
+  return function* (...args: A): Generator<unknown, void, never> {
+    const requests = (yield call(loadRequests)) as FormsRequests;
+    yield* pick(requests)(...args);
+  };
 }
 
 const SIGNED_OUT = 'Signed out before an access token came';
 
-function* fetchOneForm(
-  action: ActionOf<typeof types.FORMS_CONTINUOUS_FETCH>,
-): Generator<unknown, void, never> {
-  const accessToken = (yield call(accessTokenUnlessSignedOut)) as string | null;
-  if (accessToken === null) {
-    rejectAction(action, SIGNED_OUT);
-    return;
-  }
-  const api = new FormsApi();
-  const reply = (yield call(
-    [api, api.getContinuousForm],
-    accessToken,
-    action.payload,
-  )) as CentralReply;
-  const form = continuousFormOf(reply);
-  if (form === null) {
-    rejectAction(action, 'The form could not be fetched');
-    return;
-  }
-  yield put(setContinuousForm(form));
-  acceptAction(action, form);
-}
-
-function* submitForm(
-  action: ActionOf<typeof types.FORMS_CONTINUOUS_SUBMIT>,
-): Generator<unknown, void, never> {
-  const { formId, fields } = action.payload;
-  // Right after launch, or while the token is renewed, the store holds none; sent without one the
-  // answers would be refused.
-  const accessToken = (yield call(accessTokenUnlessSignedOut)) as string | null;
-  if (accessToken === null) {
-    rejectAction(action, SIGNED_OUT);
-    return;
-  }
-  const api = new FormsApi();
-  const reply = (yield call(
-    [api, api.submitContinuousForm],
-    accessToken,
-    formId,
-    fields,
-  )) as CentralReply;
-  if (hasPayload(reply)) acceptAction(action, undefined);
-  else rejectAction(action, 'The form was not accepted');
+/**
+ * A request the user made: it waits for a token first (right after launch, or while the token is
+ * renewed, the store holds none, and sent without one it would be refused), and a sign-out
+ * meanwhile refuses it.
+ */
+function withToken<T extends Action>(
+  handler: (action: T, accessToken: string) => Generator<unknown, void, never>,
+) {
+  return function* (action: T): Generator<unknown, void, never> {
+    const accessToken = (yield call(accessTokenUnlessSignedOut)) as string | null;
+    if (accessToken === null) {
+      rejectAction(action, SIGNED_OUT);
+      return;
+    }
+    yield* handler(action, accessToken);
+  };
 }
 
 export const continuousFormsListWorker = runWithAccessToken(
   'continuousFormsListWorker',
   { action: types.FORMS_FETCH, orAfterMs: FORMS_LIST_INTERVAL_MS },
-  fetchActiveForms,
+  loaded((requests) => requests.fetchActiveForms),
 );
 
 export const continuousFormFetchWorker = everyAction(
   'continuousFormFetchWorker',
   types.FORMS_CONTINUOUS_FETCH,
-  fetchOneForm,
+  withToken(loaded((requests) => requests.fetchOneForm)),
 );
 
 export const continuousFormSubmitWorker = everyAction(
   'continuousFormSubmitWorker',
   types.FORMS_CONTINUOUS_SUBMIT,
-  submitForm,
+  withToken(loaded((requests) => requests.submitForm)),
 );
 
 export const continuousFormSubmissionsWorker = runWithAccessToken(
   'continuousFormSubmissionsWorker',
   { action: types.FORMS_CONTINUOUS_SUBMISSIONS_FETCH },
-  fetchSubmissions,
+  loaded((requests) => requests.fetchSubmissions),
 );

@@ -1,4 +1,4 @@
-import englishMessages from '../en/messages';
+import { reusedMessages } from '../en/reused';
 
 // A few texts stay English in this catalog; they are taken from the English one.
 export default {
@@ -54,7 +54,7 @@ export default {
     sms: 'إرسال رسالة نصية',
     'copy-message': 'نسخ الرسالة',
     'remove-image': 'إزالة الصورة',
-    'remove-message': englishMessages.options['remove-message'],
+    'remove-message': reusedMessages['remove-message'],
   },
   conversation: {
     'preview-no-messages': 'لا توجد رسائل بعد',
@@ -63,7 +63,7 @@ export default {
     'test-message': 'ستختفي هذه الرسالة التجريبية من صندوق الوارد تلقائيًا بعد 60 دقيقة.',
     participants: 'المشاركون',
     'add-participant': 'إضافة مشارك',
-    'status-removed': englishMessages.conversation['status-removed'],
+    'status-removed': reusedMessages['status-removed'],
     'system-messages': {
       left: 'غادر %{user} المجموعة.',
       removed: 'تمت إزالة %{user} من المجموعة.',
@@ -143,7 +143,7 @@ export default {
     'separate-conversations': 'محادثات منفصلة',
     owner: 'مالك المجموعة',
     'num-participants': 'عدد المشاركين: %{count}',
-    'multiple-participants': englishMessages.meta['multiple-participants'],
+    'multiple-participants': reusedMessages['multiple-participants'],
   },
   alerts: {
     'close-empty': {

@@ -1,4 +1,4 @@
-import englishSettings from '../en/settings';
+import { reusedSettings } from '../en/reused';
 import type { ArabicCatalog } from '../types';
 
 export default {
@@ -29,13 +29,7 @@ export default {
     'your-info': 'معلوماتك',
     faq: 'الأسئلة الشائعة',
     'secondary-text': '👤 جهة اتصال ثانوية',
-    language: englishSettings.profile.language,
-    'language-preference': englishSettings.profile['language-preference'],
-    'current-language': englishSettings.profile['current-language'],
-    'switch-lang': englishSettings.profile['switch-lang'],
-    magister: englishSettings.profile.magister,
-    'change-avatar': englishSettings.profile['change-avatar'],
-    languages: englishSettings.profile.languages,
+    ...reusedSettings.profile,
   },
   notifications: {
     title: 'الإشعارات',
@@ -44,9 +38,9 @@ export default {
     'help-text':
       'اختر الأوقات التي لا ترغب في تلقي الإشعارات فيها. إذا اخترت اليوم بأكمله، فستصلك الإشعارات في يوم العمل التالي.',
     'do-not-disturb': 'عدم الإزعاج',
-    'all-day': englishSettings.notifications['all-day'],
-    from: englishSettings.notifications.from,
-    to: englishSettings.notifications.to,
+    'all-day': reusedSettings.notifications['all-day'],
+    from: reusedSettings.notifications.from,
+    to: reusedSettings.notifications.to,
     tester: {
       legend: 'حل المشكلات',
       title: 'اختبار الإشعارات',
@@ -84,7 +78,7 @@ export default {
     general: 'عام',
     contact: 'اتصل بنا',
     search: 'بحث',
-    'ask-school': englishSettings.support['ask-school'],
+    'ask-school': reusedSettings['ask-school'],
   },
   'assign-pin': {
     title: 'اختر رمز المرور',
@@ -96,6 +90,6 @@ export default {
       title: 'عذرًا!',
       text: 'الرمزان غير متطابقين!',
     },
-    'insecure-webpage': englishSettings.errors['insecure-webpage'],
+    'insecure-webpage': reusedSettings['insecure-webpage'],
   },
 } satisfies ArabicCatalog['settings'];

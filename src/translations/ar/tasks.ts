@@ -1,4 +1,4 @@
-import englishTasks from '../en/tasks';
+import { reusedTasks } from '../en/reused';
 
 export default {
   results: 'النتائج',
@@ -176,5 +176,5 @@ export default {
     'pdf-export': 'تصدير إلى PDF',
   },
   // The question-type titles stay English in this catalog.
-  reducer: englishTasks.reducer,
+  reducer: reusedTasks.reducer,
 };

@@ -1,3 +1,5 @@
+import { reusedMessages } from './reused';
+
 export default {
   inbox: 'Inbox',
   new: {
@@ -51,7 +53,7 @@ export default {
     sms: 'Send text message',
     'copy-message': 'Copy message',
     'remove-image': 'Remove image',
-    'remove-message': 'Remove message',
+    'remove-message': reusedMessages['remove-message'],
   },
   conversation: {
     'parent-of': 'Parent of %{name}',
@@ -62,7 +64,7 @@ export default {
       'This test message will disappear from your inbox automatically after 60 minutes.',
     participants: 'Participants',
     'add-participant': 'Add participant',
-    'status-removed': 'This message has been removed.',
+    'status-removed': reusedMessages['status-removed'],
     'system-messages': {
       left: '%{user} has left the group.',
       removed: '%{user} has been removed from the group.',
@@ -140,7 +142,7 @@ export default {
     'separate-conversations': 'Separate conversations',
     owner: 'Owner',
     'num-participants': '%{count} participants',
-    'multiple-participants': 'Multiple recipients',
+    'multiple-participants': reusedMessages['multiple-participants'],
   },
   alerts: {
     'close-empty': {

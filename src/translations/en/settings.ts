@@ -1,4 +1,5 @@
 import type { EnglishCatalog } from '../types';
+import { reusedSettings } from './reused';
 
 export default {
   logout: {
@@ -24,21 +25,7 @@ export default {
     'your-info': 'Your info',
     faq: 'FAQ',
     'secondary-text': '👤 Secondary contact',
-    language: 'Language',
-    'language-preference': 'Preferred language',
-    'current-language': 'Current language: ',
-    'switch-lang':
-      'Are you sure you want to adjust the language settings? The app will restart and the language of all notifications will also be changed.',
-    magister:
-      "These data are retrieved from the school's administration. If something is incorrect, this will have to be changed in the administration system.",
-    'change-avatar': 'Change photo',
-    languages: {
-      default: 'Default language (%{defaultLang})',
-      nl: 'Dutch',
-      en: 'English',
-      ar: 'Arabic with English notifications',
-      tr: 'Turkish with English notifications',
-    },
+    ...reusedSettings.profile,
   },
   notifications: {
     title: 'Notifications',
@@ -47,9 +34,7 @@ export default {
     'help-text':
       "Choose when you do not want to receive notifications. If you select the entire day, they'll arrive the next working day.",
     'do-not-disturb': 'Do not disturb',
-    'all-day': 'All day',
-    from: 'From:',
-    to: 'To:',
+    ...reusedSettings.notifications,
     tester: {
       legend: 'Resolve problems',
       title: 'Test notifications',
@@ -89,7 +74,7 @@ export default {
     general: 'General',
     contact: 'Contact',
     search: 'Search',
-    'ask-school': 'Ask the school a question',
+    'ask-school': reusedSettings['ask-school'],
   },
   'assign-pin': {
     title: 'Select passcode',
@@ -101,10 +86,6 @@ export default {
       title: 'Sorry!',
       text: "The codes didn't match!",
     },
-    'insecure-webpage': {
-      title: 'Sorry!',
-      text: 'This webpage seems to be insecure and can therefor not be opened in the app',
-      confirm: 'Try in browser',
-    },
+    'insecure-webpage': reusedSettings['insecure-webpage'],
   },
 } satisfies EnglishCatalog['settings'];

@@ -1,3 +1,5 @@
+import { reusedTasks } from './reused';
+
 export default {
   results: 'Results',
   new: {
@@ -174,15 +176,7 @@ export default {
     'xls-export': 'Export to excel',
     'pdf-export': 'Export to pdf',
   },
-  reducer: {
-    'short-answer': 'Short answer',
-    'long-answer': 'Long answer',
-    radio: 'Multiple choice',
-    rating: 'Rating',
-    date: 'Date',
-    signature: 'Signature',
-    comment: 'Explanation',
-  },
+  reducer: reusedTasks.reducer,
   'placeholder-completed': 'There are currently no completed forms.',
   completed: {
     title: 'Completed forms',

@@ -1,4 +1,4 @@
-import englishMessages from '../en/messages';
+import { reusedMessages } from '../en/reused';
 
 // A few texts stay English in this catalog; they are taken from the English one.
 export default {
@@ -54,7 +54,7 @@ export default {
     sms: 'SMS gönder',
     'copy-message': 'Mesajı kopyala',
     'remove-image': 'Resmi kaldır',
-    'remove-message': englishMessages.options['remove-message'],
+    'remove-message': reusedMessages['remove-message'],
   },
   conversation: {
     'preview-no-messages': 'Henüz mesaj yok',
@@ -63,7 +63,7 @@ export default {
     'test-message': 'Bu test mesajı 60 dakika sonra gelen kutunuzdan otomatik olarak kaybolacak.',
     participants: 'Katılımcılar',
     'add-participant': 'Katılımcı ekle',
-    'status-removed': englishMessages.conversation['status-removed'],
+    'status-removed': reusedMessages['status-removed'],
     'system-messages': {
       left: '%{user} gruptan ayrıldı.',
       removed: '%{user} gruptan çıkarıldı.',
@@ -141,7 +141,7 @@ export default {
     'separate-conversations': 'Ayrı sohbetler',
     owner: 'Grup sahibi',
     'num-participants': '%{count} katılımcı',
-    'multiple-participants': englishMessages.meta['multiple-participants'],
+    'multiple-participants': reusedMessages['multiple-participants'],
   },
   alerts: {
     'close-empty': {

@@ -1,4 +1,4 @@
-import englishSettings from '../en/settings';
+import { reusedSettings } from '../en/reused';
 import type { TurkishCatalog } from '../types';
 
 export default {
@@ -25,13 +25,7 @@ export default {
     'your-info': 'Bilgileriniz',
     faq: 'SSS',
     'secondary-text': '👤 İkincil iletişim kişisi',
-    language: englishSettings.profile.language,
-    'language-preference': englishSettings.profile['language-preference'],
-    'current-language': englishSettings.profile['current-language'],
-    'switch-lang': englishSettings.profile['switch-lang'],
-    magister: englishSettings.profile.magister,
-    'change-avatar': englishSettings.profile['change-avatar'],
-    languages: englishSettings.profile.languages,
+    ...reusedSettings.profile,
   },
   notifications: {
     title: 'Bildirimler',
@@ -40,9 +34,9 @@ export default {
     'help-text':
       'Bildirim almak istemediğiniz zamanları seçin. Tüm günü seçerseniz bildirimler bir sonraki iş günü gelir.',
     'do-not-disturb': 'Rahatsız etmeyin',
-    'all-day': englishSettings.notifications['all-day'],
-    from: englishSettings.notifications.from,
-    to: englishSettings.notifications.to,
+    'all-day': reusedSettings.notifications['all-day'],
+    from: reusedSettings.notifications.from,
+    to: reusedSettings.notifications.to,
     tester: {
       legend: 'Sorunları çözün',
       title: 'Bildirimleri test edin',
@@ -80,7 +74,7 @@ export default {
     general: 'Genel',
     contact: 'İletişim',
     search: 'Ara',
-    'ask-school': englishSettings.support['ask-school'],
+    'ask-school': reusedSettings['ask-school'],
   },
   'assign-pin': {
     title: 'Şifre belirleyin',
@@ -92,6 +86,6 @@ export default {
       title: 'Üzgünüz!',
       text: 'Kodlar eşleşmedi!',
     },
-    'insecure-webpage': englishSettings.errors['insecure-webpage'],
+    'insecure-webpage': reusedSettings['insecure-webpage'],
   },
 } satisfies TurkishCatalog['settings'];

@@ -1,4 +1,4 @@
-import englishTasks from '../en/tasks';
+import { reusedTasks } from '../en/reused';
 
 export default {
   results: 'Sonuçlar',
@@ -174,5 +174,5 @@ export default {
     'pdf-export': 'PDF olarak dışa aktar',
   },
   // The question-type titles stay English in this catalog.
-  reducer: englishTasks.reducer,
+  reducer: reusedTasks.reducer,
 };

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CustomerProduct } from '@/api/central/sessionsRecords';
-import { AvatarView } from '@/components';
+import { AvatarView } from '@/components/avatar/AvatarView';
 import { Text } from '@/components/Text';
 import { AppStyle, color } from '@/components/theme';
 

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { RoundIcon } from '@/components';
+import { RoundIcon } from '@/components/avatar/RoundIcon';
 import { Text } from '@/components/Text';
 import { AppStyle } from '@/components/theme';
 

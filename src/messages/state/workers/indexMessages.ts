@@ -3,11 +3,7 @@ import { call, put, select, takeEvery } from 'redux-saga/effects';
 import { pauseBriefly } from '@/platform/pause';
 import { types } from '@/store/actions/types';
 import type { ActionOf } from '@/store/actions/action';
-import {
-  indexSteps,
-  type IndexResult,
-  type StoredConversations,
-} from '@/messages/indexing/BatchIndex';
+import type { IndexResult, StoredConversations } from '@/messages/indexing/BatchIndex';
 import { parseMessages } from '@/messages/model/parse';
 import { logConversations } from '@/messages/service/communityClient';
 
@@ -19,6 +15,9 @@ import {
 import { messagesUpdateData } from '../actions';
 import { waitForPersistedState } from './hydration';
 import { exclusively } from './indexLock';
+
+/** The index is fetched with the first batch to index, which comes only once signed in. */
+const loadIndex = () => import('@/messages/indexing/BatchIndex');
 
 function storedView(state: MessagesRoot): StoredConversations {
   return {
@@ -44,6 +43,7 @@ function* indexBatch(batch: unknown[]): Generator<unknown, void, never> {
   const messages = parseMessages(batch, (reason) =>
     logConversations(`skipped a message that cannot be read: ${reason}`),
   );
+  const { indexSteps } = (yield call(loadIndex)) as Awaited<ReturnType<typeof loadIndex>>;
   const state = (yield select()) as MessagesRoot;
   const result = (yield call(runSteps, indexSteps(messages, storedView(state)))) as IndexResult;
   yield put(messagesUpdateData(result));

@@ -3,7 +3,7 @@ import type { PickedFile } from '@/components';
 import type { Navigator } from '@/components/screen';
 import { log } from '@/core/diagnostics/log';
 import { translate } from '@/core/localization';
-import { confirmAttachment, uploadAttachment } from '@/messages';
+import { confirmAttachment, uploadAttachment } from '@/messages/screenParts';
 import { dialogs } from '@/platform/dialog';
 
 function tellUploadFailed(): void {

@@ -1,5 +1,5 @@
 import type { FormFields } from '@/api/http/formBody';
-import { getRecipientsTitlesFromGroups } from '@/messages';
+import { getRecipientsTitlesFromGroups } from '@/messages/screenParts';
 import type { TaskDraft } from '@/tasks/state/tasksSlice';
 import { endOfLocalDay, expirySeconds } from '@/tasks/model/expiry';
 
