@@ -6,6 +6,17 @@ import { NavigationKit } from './kit';
 import { visibleComponent } from './layoutModel';
 import { createNavigationRoot } from './NavigationRoot';
 import type { ComponentEvent, NavigationApi, Options, StackLayout, TabsLayout } from './types';
+import { RELOAD_FIRST_WAIT_MS } from './untilLoaded';
+
+// The tabs' code comes in a chunk of its own on the web; the first test's fetch of it fails once.
+let mockTabsFetchFailures = 1;
+jest.mock('./TabsNavigator', () => {
+  if (mockTabsFetchFailures > 0) {
+    mockTabsFetchFailures -= 1;
+    throw new Error('the network is down');
+  }
+  return jest.requireActual<typeof import('./TabsNavigator')>('./TabsNavigator');
+});
 
 // The real kit drawn by React Navigation (native stack, bottom tabs) in the test renderer.
 
@@ -96,6 +107,20 @@ const tabs: TabsLayout = {
     },
   ],
 };
+
+describe('the tabs’ code', () => {
+  it('is fetched again after a failed fetch, and the tabs show once it arrives', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const { nav, call } = await start();
+    await call(() => nav.setRoot(tabs));
+    expect(screen.queryByTestId('NEWS_TAB')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_FIRST_WAIT_MS + 100)));
+    expect(screen.getByTestId('NEWS_TAB')).toBeTruthy();
+    expect(shown('news')).toBe(true);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+});
 
 describe('stacks and modals', () => {
   it('pushes onto a tab that is not showing, by its stack id, and onto the screen’s own stack', async () => {

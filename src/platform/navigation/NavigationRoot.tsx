@@ -47,6 +47,7 @@ import type { LayoutState, RootNode, ScreenRecord, StackNode } from './layoutMod
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
 import { sameItems } from './sameItems';
+import { untilLoaded } from './untilLoaded';
 import type { NavigationRootProps, Options } from './types';
 
 type RouteProps = { route: { key: string } };
@@ -123,7 +124,7 @@ class LibraryOptions<T> {
 
 const RootStack = createNativeStackNavigator();
 const ScreenStack = createNativeStackNavigator();
-const TabsNavigator = lazy(() => import('./TabsNavigator'));
+const TabsNavigator = lazy(() => untilLoaded(() => import('./TabsNavigator'), 'the tabs'));
 
 function themeFrom(defaults: Options): NavigationTheme {
   const dark = defaults.statusBar?.style === 'light';
