@@ -2,12 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { setLanguage } from '@/core/localization';
 import { emitActivity } from '@/platform/appState/fake';
+import { pendingDialogs } from '@/platform/dialog/fake';
 import { facts } from '@/platform/device/fake';
 import { keyValueStore } from '@/platform/keyValue';
 import { protectedStore } from '@/platform/protectedStore';
 import { renderScreen } from '@/test/render';
 
 import { LOCKOUT_MS, attemptAtLaunch, readAttempts, writeAttempts } from './lockAttempts';
+import * as pinHash from './pinHash';
 import { hashPin } from './pinHash';
 import { LOCKOUT_TICK_MS, PinLoginScreen } from './PinLoginScreen';
 
@@ -67,6 +69,20 @@ describe('entering the PIN', () => {
     await waitFor(async () => expect((await readAttempts())?.failures).toBe(1));
     await waitFor(() => expect(roots.startPinLogin).toHaveBeenCalledWith(1));
     expect(await attemptAtLaunch()).toBe(1);
+  });
+
+  it('says so when the PIN cannot be compared, and lets the user type again', async () => {
+    await lockWithPin();
+    await showLock(0);
+    jest.spyOn(pinHash, 'verifyPin').mockRejectedValueOnce(new Error('the network is down'));
+    typePin('1234');
+    await waitFor(() =>
+      expect(pendingDialogs().map((dialog) => dialog.kind === 'alert' && dialog.title)).toEqual([
+        'Sorry!',
+      ]),
+    );
+    expect(roots.startMain).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Voer uw pincode in.').props.value).toBe('');
   });
 
   it('checks a PIN typed before the stored record was read', async () => {

@@ -7,6 +7,7 @@ import { log } from '@/core/diagnostics/log';
 import { deviceFlagKeys } from '@/core/deviceFlags';
 import { translate } from '@/core/localization';
 import { appStateEvents } from '@/platform/appState';
+import { dialogs } from '@/platform/dialog';
 import { keyValueStore } from '@/platform/keyValue';
 import { deviceInfo } from '@/platform/device';
 
@@ -141,7 +142,17 @@ export class PinLoginScreen extends ScreenBase<PinLoginScreenProps, PinLoginScre
 
   private async check(code: string): Promise<void> {
     const attempts = await raiseFailures();
-    if (await verifyPin(code, this.pinRecord ?? null)) {
+    let matches: boolean;
+    try {
+      matches = await verifyPin(code, this.pinRecord ?? null);
+    } catch (error) {
+      // The comparison's code is fetched with the first check on the web: without it nothing was
+      // compared, so the user hears so and may type again (the miss stays counted, as always).
+      log('[PinLogin] ', 'The PIN could not be checked:', error);
+      dialogs.showAlert(translate('common.sorry'), translate('common.errors.error-retry'));
+      return;
+    }
+    if (matches) {
       await clearAttempts();
       await this.props.startMain();
       return;
