@@ -125,6 +125,17 @@ describe('links in a text', () => {
     expect(opened).toHaveBeenCalledWith('https://x.test/rapport\u202Efdp.exe');
   });
 
+  it.each([
+    ['beside a link', 'Zie \u202Ehttps://x.test/a', 'Zie https://x.test/a'],
+    ['without a link', 'مرحبا \u202Bنص\u202C', 'مرحبا \u202Bنص\u202C'],
+  ])(
+    'takes the reordering characters out of a text only beside a link: %s',
+    (_case, text, shown) => {
+      showLinks(text);
+      expect(screen.getByText(shown)).toBeTruthy();
+    },
+  );
+
   it('writes a mail to an e-mail address', async () => {
     showLinks('Mail juf@dewilg.nl');
     await act(async () => fireEvent.press(screen.getByText('juf@dewilg.nl')));

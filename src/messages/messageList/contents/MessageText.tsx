@@ -137,6 +137,8 @@ export function MessageTextView({
   };
 
   if (removing) return <ActivityIndicator style={styles.text} color={contentColor(position)} />;
+  const spans = findLinks(text.trim());
+  const hasLink = spans.some((span) => span.kind !== 'text');
   return (
     <Pressable
       onLongPress={showMenu}
@@ -145,8 +147,11 @@ export function MessageTextView({
       onAccessibilityAction={onAccessibilityAction}
     >
       <Text fromServer="paragraph" style={[styles.text, { color: contentColor(position) }]}>
-        {findLinks(text.trim()).map((span, index) => {
-          if (span.kind === 'text') return span.text;
+        {spans.map((span, index) => {
+          // A control in the text around a link would reorder the link as well: beside a link,
+          // none is shown.
+          if (span.kind === 'text')
+            return hasLink ? withoutDirectionControls(span.text) : span.text;
           const openLink = linkActions[span.kind];
           return (
             <Text key={index} role="link" style={styles.link} onPress={() => openLink(span.text)}>
