@@ -6,7 +6,6 @@ import { NavigationKit } from './kit';
 import { visibleComponent } from './layoutModel';
 import { createNavigationRoot } from './NavigationRoot';
 import type { ComponentEvent, NavigationApi, Options, StackLayout, TabsLayout } from './types';
-import { RELOAD_FIRST_WAIT_MS } from './untilLoaded';
 
 // The tabs' code comes in a chunk of its own on the web; the first test's fetch of it fails once.
 let mockTabsFetchFailures = 1;
@@ -109,16 +108,14 @@ const tabs: TabsLayout = {
 };
 
 describe('the tabs’ code', () => {
-  it('is fetched again after a failed fetch, and the tabs show once it arrives', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  it('fails the tabs root whose fetch of it fails, and comes with the next one', async () => {
     const { nav, call } = await start();
-    await call(() => nav.setRoot(tabs));
+    await expect(nav.setRoot(tabs)).rejects.toThrow('the network is down');
+    await act(async () => {});
     expect(screen.queryByTestId('NEWS_TAB')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, RELOAD_FIRST_WAIT_MS + 100)));
+    await call(() => nav.setRoot(tabs));
     expect(screen.getByTestId('NEWS_TAB')).toBeTruthy();
     expect(shown('news')).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(1);
-    warn.mockRestore();
   });
 });
 

@@ -47,7 +47,7 @@ import type { LayoutState, RootNode, ScreenRecord, StackNode } from './layoutMod
 import { toStackScreenOptions, toTabOptions } from './nativeOptions';
 import { rootRouteNames, toNavigationState } from './navigationState';
 import { sameItems } from './sameItems';
-import { untilLoaded } from './untilLoaded';
+import { tabsCode } from './tabsCode';
 import type { NavigationRootProps, Options } from './types';
 
 type RouteProps = { route: { key: string } };
@@ -124,7 +124,8 @@ class LibraryOptions<T> {
 
 const RootStack = createNativeStackNavigator();
 const ScreenStack = createNativeStackNavigator();
-const TabsNavigator = lazy(() => untilLoaded(() => import('./TabsNavigator'), 'the tabs'));
+// The kit shows a tabs root only once this code is there: the lazy component never waits on it.
+const TabsNavigator = lazy(tabsCode.load);
 
 function themeFrom(defaults: Options): NavigationTheme {
   const dark = defaults.statusBar?.style === 'light';

@@ -3,6 +3,7 @@ import * as layout from './layoutModel';
 import { emptyLayout, findStack, NavigationError, visibleComponent } from './layoutModel';
 import type { LayoutState, NewStack, ScreenRecord } from './layoutModel';
 import { mergeOptions } from './mergeOptions';
+import { tabsCode } from './tabsCode';
 import type {
   AnyScreens,
   BottomTabOptions,
@@ -88,10 +89,13 @@ export class NavigationKit<S extends ScreenMap<S> = AnyScreens> {
     isShown: (target) => findStack(this.layout, target) !== null,
     setDefaultOptions: (options) => this.publish({ ...this.snapshot, defaults: options }),
     setRoot: (root) =>
-      this.whenPrepared(
-        root.kind === 'stack' ? root.screens : root.tabs.map((tab) => tab.root),
-        () => this.applySetRoot(root),
-      ),
+      root.kind === 'stack'
+        ? this.whenPrepared(root.screens, () => this.applySetRoot(root))
+        : this.whenPrepared(
+            root.tabs.map((tab) => tab.root),
+            () => this.applySetRoot(root),
+            tabsCode,
+          ),
     push: (target, screen) =>
       this.whenPrepared([screen], () => {
         if (!this.checkRegistered([screen])) return null;
@@ -301,13 +305,20 @@ export class NavigationKit<S extends ScreenMap<S> = AnyScreens> {
 
   /**
    * Runs a call that shows screens: at once when they are all prepared (the common case, and the
-   * layout changes before the call returns), else once their preparation has finished.
+   * layout changes before the call returns), else once their preparation, and the fetch of the
+   * `code` that draws them, have finished.
    */
-  private whenPrepared<T>(screens: readonly ScreenLayout[], call: () => T): Promise<T> {
+  private whenPrepared<T>(
+    screens: readonly ScreenLayout[],
+    call: () => T,
+    code?: { isLoaded(): boolean; load(): Promise<unknown> },
+  ): Promise<T> {
     const names = screens.map((screen) => screen.name);
-    const unprepared = names.some((name) => this.registry.get(name)?.prepared === false);
+    const unprepared =
+      names.some((name) => this.registry.get(name)?.prepared === false) ||
+      (code !== undefined && !code.isLoaded());
     if (!unprepared) return this.run(call);
-    return this.prepare(names).then(() => this.run(call));
+    return Promise.all([this.prepare(names), code?.load()]).then(() => this.run(call));
   }
 
   private async prepare(names: readonly string[]): Promise<void> {
