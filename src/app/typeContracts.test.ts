@@ -1,9 +1,11 @@
 import type { ScreenTable } from '@/app/registry';
 import type { PushOptions } from '@/components/screen/navigator';
+import { sanitizeHtml } from '@/components/html/sanitizeHtml';
 import type { ScreenProps } from '@/components/screen/registeredScreen';
 import { Screens } from '@/components/screen/screenNames';
 import { syncMessages } from '@/messages/state/actions';
 import { fetchNewsItems } from '@/news/state/actions';
+import type { HtmlRendererProps } from '@/platform/htmlRenderer';
 import type { Navigation } from '@/platform/navigation';
 import type { Action, ActionOf } from '@/store/actions/action';
 import { setAppVersion, setRefreshToken, showRoot } from '@/store/actions/creators';
@@ -154,5 +156,23 @@ function typeChecks(dispatch: AppDispatch, action: Action): void {
 describe('the typing of actions', () => {
   it('is checked by the type checker, which reads the checks above', () => {
     expect(typeChecks).toBeInstanceOf(Function);
+  });
+});
+
+function onlyCleanHtmlIsDrawn(fromServer: string) {
+  const look = { baseStyle: { color: '#000000', fontSize: 16 }, maxImageWidth: 320 };
+  const cleaned: HtmlRendererProps = {
+    ...look,
+    html: sanitizeHtml(fromServer, 320),
+    onLinkPress: jest.fn(),
+  };
+  // @ts-expect-error HTML from outside is drawn only as the cleaner gives it.
+  const raw: HtmlRendererProps = { ...look, html: fromServer, onLinkPress: jest.fn() };
+  void [cleaned, raw];
+}
+
+describe('the typing of drawn HTML', () => {
+  it('is checked by the type checker, which reads the checks above', () => {
+    expect(onlyCleanHtmlIsDrawn).toBeInstanceOf(Function);
   });
 });

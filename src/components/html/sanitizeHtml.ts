@@ -1,6 +1,7 @@
 import { Parser } from 'htmlparser2';
 
 import { withoutDirectionControls } from '@/core/directionControls';
+import type { CleanHtml } from '@/platform/htmlRenderer';
 
 import { isLinkAddress } from '../form/openableAddress';
 import { cleanStyle, fitsSize } from './cleanStyle';
@@ -134,7 +135,7 @@ function openingTag(
  * the element around it or with the text. Every `on…` handler and unknown attribute goes, and
  * unknown tags give up their content as text.
  */
-export function sanitizeHtml(html: string, columnWidth: number): string {
+export function sanitizeHtml(html: string, columnWidth: number): CleanHtml {
   let cleaned = '';
   // How deep the parser is inside an element that goes with its content.
   let dropping = 0;
@@ -167,5 +168,6 @@ export function sanitizeHtml(html: string, columnWidth: number): string {
     { recognizeSelfClosing: true },
   );
   parser.end(html);
-  return cleaned;
+  // The one place where HTML becomes clean.
+  return cleaned as CleanHtml;
 }

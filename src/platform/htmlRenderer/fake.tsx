@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import type { HtmlRendererProps } from './types';
 
-export type { HtmlRendererProps, HtmlTextStyle } from './types';
+export type { CleanHtml, HtmlRendererProps, HtmlTextStyle } from './types';
 
 /**
  * Shows the markup it was given as text, and each link as a button, so that tests read what

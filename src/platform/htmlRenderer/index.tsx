@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { HtmlRendererProps } from './types';
 
-export type { HtmlRendererProps, HtmlTextStyle } from './types';
+export type { CleanHtml, HtmlRendererProps, HtmlTextStyle } from './types';
 
 // Anything that could run or embed another document is left out, even if it got this far.
 const ignoredDomTags = ['script', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'video'];

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type MouseEvent } from 'react';
 
 import type { HtmlRendererProps } from './types';
 
-export type { HtmlRendererProps, HtmlTextStyle } from './types';
+export type { CleanHtml, HtmlRendererProps, HtmlTextStyle } from './types';
 
 /**
  * Draws cleaned HTML in the page. What it is given holds only tags without scripts, frames or

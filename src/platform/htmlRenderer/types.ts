@@ -1,3 +1,8 @@
+declare const cleaned: unique symbol;
+
+/** HTML as the app's cleaner gives it: the one kind of HTML a renderer takes. */
+export type CleanHtml = string & { readonly [cleaned]: true };
+
 /** The look of the text an HTML body is drawn in. */
 export interface HtmlTextStyle {
   readonly color: string;
@@ -7,7 +12,7 @@ export interface HtmlTextStyle {
 
 export interface HtmlRendererProps {
   /** HTML that has already been cleaned; the renderer draws it and runs none of it. */
-  readonly html: string;
+  readonly html: CleanHtml;
   readonly baseStyle: HtmlTextStyle;
   /** The widest a picture is drawn. */
   readonly maxImageWidth: number;
